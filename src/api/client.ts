@@ -1,0 +1,66 @@
+import axios, { AxiosError, type AxiosResponse } from 'axios';
+
+import { Settings } from '@/app/settings';
+import { navigate } from '@/navigation/NavigationHandle';
+import { ActionDispatcher } from '@/store/ActionDispatcher';
+import { ActionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
+import { showToast } from '@/store/toastState';
+
+/** The body of every answer of the API, beside the fields of the particular call. */
+export interface ApiAnswer {
+  success: boolean;
+  message?: string;
+  [field: string]: unknown;
+}
+
+export type ApiResponse<T extends object = Record<string, unknown>> = AxiosResponse<ApiAnswer & T>;
+
+export const SESSION_EXPIRED_MESSAGE = 'Session Expired! Login again!';
+const LOGOUT_STATUSES = new Set([400, 401, 403]);
+
+export const client = axios.create({
+  baseURL: Settings.apiRoot,
+  timeout: Settings.requestTimeoutMs,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+// The token is read at each request, so a sign-in or logout counts from the next call on.
+client.interceptors.request.use((config) => {
+  const token = store.getState().userState.userToken;
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  else config.headers.delete('Authorization');
+  return config;
+});
+
+const isApiAnswer = (data: unknown): data is ApiAnswer =>
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as { success?: unknown }).success === 'boolean';
+
+client.interceptors.response.use(
+  (response) => {
+    // An answer that is not the API's JSON (a proxy's page, a cut body) is a failed call.
+    if (!isApiAnswer(response.data)) {
+      return Promise.reject(
+        new AxiosError(
+          'The server sent an answer that could not be read',
+          AxiosError.ERR_BAD_RESPONSE,
+          response.config,
+          response.request,
+          response,
+        ),
+      );
+    }
+    return response;
+  },
+  (error: unknown) => {
+    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    if (status !== undefined && LOGOUT_STATUSES.has(status)) {
+      store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
+      store.dispatch(showToast('negative', SESSION_EXPIRED_MESSAGE));
+      navigate('authentication-stack');
+    }
+    return Promise.reject(error);
+  },
+);

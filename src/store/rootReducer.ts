@@ -1,0 +1,19 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import type { Action } from './ActionDispatcher';
+import { ActionTypes } from './actionTypes';
+import { toastState } from './toastState';
+import { userState } from './userState';
+
+// Slices in the order the state record lists them.
+const slices = combineReducers({
+  userState,
+  toastState,
+});
+
+export type RootState = ReturnType<typeof slices>;
+
+/** Logging out drops the whole state, so every slice starts again from its initial record. */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return slices(action.type === ActionTypes.LOGOUT_USER ? undefined : state, action as Action);
+}

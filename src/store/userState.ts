@@ -1,0 +1,145 @@
+import type { Action } from './ActionDispatcher';
+import { ActionTypes } from './actionTypes';
+import type {
+  BluetoothDevice,
+  DeviceInfo,
+  Language,
+  Outlet,
+  PermissionMap,
+  Restaurant,
+  User,
+} from './userTypes';
+
+export interface UserState {
+  userToken: string | null;
+  userData: User | null;
+  userDeviceInfo: DeviceInfo | null;
+  userDeviceId: number | string | null;
+  usersRestaurants: Restaurant[];
+  selectedRestaurant: Restaurant | null;
+  userOutlets: Outlet[];
+  selectedOutlet: Outlet | null;
+  isOutletOpened: boolean;
+  userPermission: PermissionMap | null;
+  userLanguage: Language;
+  outletDashboardData: unknown;
+  screensList: string[];
+  pairedBluetoothDevices: BluetoothDevice[];
+  selectedPairedBluetoothDevice: BluetoothDevice;
+  loadingLogin: boolean;
+  loadingUsersRestaurants: boolean;
+  loadingOutlets: boolean;
+  loadingDashboardData: boolean;
+  updatingOutletStatus: boolean;
+  updatingOutletMode: boolean;
+}
+
+export const DEFAULT_LANGUAGE: Language = {
+  language_id: 1,
+  language_label: 'English',
+  language: 'en',
+};
+
+export const NO_BLUETOOTH_DEVICE: BluetoothDevice = { name: 'Select device', address: null };
+
+export const initialUserState: UserState = {
+  userToken: null,
+  userData: null,
+  userDeviceInfo: null,
+  userDeviceId: null,
+  usersRestaurants: [],
+  selectedRestaurant: null,
+  userOutlets: [],
+  selectedOutlet: null,
+  isOutletOpened: true,
+  userPermission: null,
+  userLanguage: DEFAULT_LANGUAGE,
+  outletDashboardData: null,
+  screensList: [],
+  pairedBluetoothDevices: [],
+  selectedPairedBluetoothDevice: NO_BLUETOOTH_DEVICE,
+  loadingLogin: false,
+  loadingUsersRestaurants: false,
+  loadingOutlets: false,
+  loadingDashboardData: false,
+  updatingOutletStatus: false,
+  updatingOutletMode: false,
+};
+
+interface LoginAnswer {
+  user?: User;
+  token?: string;
+  device?: DeviceInfo;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each type carries its own payload
+export function userState(state: UserState = initialUserState, action: Action<any>): UserState {
+  const { payload } = action;
+  switch (action.type) {
+    case ActionTypes.LOGIN_REQUEST:
+      return { ...state, loadingLogin: true };
+    case ActionTypes.LOGIN_SUCCESS: {
+      const answer = (payload ?? {}) as LoginAnswer;
+      return {
+        ...state,
+        loadingLogin: false,
+        userToken: answer.token ?? null,
+        userData: answer.user ?? null,
+        userDeviceInfo: answer.device ?? null,
+      };
+    }
+    case ActionTypes.LOGIN_FAILED:
+      return { ...state, loadingLogin: false };
+    case ActionTypes.STORE_DEVICE_ID:
+      return { ...state, userDeviceId: payload };
+    case ActionTypes.SET_USER_LANGUAGE:
+      return { ...state, userLanguage: payload };
+    case ActionTypes.GET_USER_RESTAURANTS_REQUEST:
+      return { ...state, loadingUsersRestaurants: true };
+    case ActionTypes.GET_USER_RESTAURANTS_SUCCESS:
+      return { ...state, loadingUsersRestaurants: false, usersRestaurants: payload };
+    case ActionTypes.GET_USER_RESTAURANTS_FAILED:
+      return { ...state, loadingUsersRestaurants: false };
+    case ActionTypes.SET_SELECTED_RESTAURANT:
+      return { ...state, selectedRestaurant: payload };
+    case ActionTypes.GET_USER_PERMISSION_SUCCESS:
+      return { ...state, userPermission: payload };
+    case ActionTypes.TOGGLE_ACCEPTING_ORDERS:
+      return { ...state, userDeviceInfo: payload };
+    case ActionTypes.SET_OUTLET_STATUS:
+      return { ...state, isOutletOpened: payload };
+    case ActionTypes.SELECT_OUTLET:
+      return { ...state, selectedOutlet: payload };
+    case ActionTypes.GET_RESTAURANT_OUTLETS_REQUEST:
+      return { ...state, loadingOutlets: true };
+    case ActionTypes.GET_RESTAURANT_OUTLETS_SUCCESS:
+      return { ...state, loadingOutlets: false, userOutlets: payload };
+    case ActionTypes.GET_RESTAURANT_OUTLETS_FAILED:
+      return { ...state, loadingOutlets: false };
+    case ActionTypes.UPDATE_OUTLET_STATUS_REQUEST:
+      return { ...state, updatingOutletStatus: true };
+    case ActionTypes.UPDATE_OUTLET_STATUS_SUCCESS:
+      return { ...state, updatingOutletStatus: false, selectedOutlet: payload };
+    case ActionTypes.UPDATE_OUTLET_STATUS_FAILED:
+      return { ...state, updatingOutletStatus: false };
+    case ActionTypes.UPDATE_OUTLET_MODE_REQUEST:
+      return { ...state, updatingOutletMode: true };
+    case ActionTypes.UPDATE_OUTLET_MODE_SUCCESS:
+    case ActionTypes.UPDATE_OUTLET_MODE_FAILED:
+      return { ...state, updatingOutletMode: false };
+    case ActionTypes.GET_OUTLET_DASHBOARD_DATA_REQUEST:
+      return { ...state, loadingDashboardData: true };
+    case ActionTypes.GET_OUTLET_DASHBOARD_DATA_SUCCESS:
+      return { ...state, loadingDashboardData: false, outletDashboardData: payload };
+    case ActionTypes.GET_OUTLET_DASHBOARD_DATA_FAILED:
+      return { ...state, loadingDashboardData: false };
+    case ActionTypes.SET_SCREENS_LIST:
+      return { ...state, screensList: payload };
+    case ActionTypes.GET_BLUETOOTH_PAIRED_DEVICES_SUCCESS:
+      return { ...state, pairedBluetoothDevices: payload };
+    case ActionTypes.SET_SELECTED_BLUETOOTH_PAIRED_DEVICE:
+      return { ...state, selectedPairedBluetoothDevice: payload };
+    default:
+      return state;
+  }
+}
