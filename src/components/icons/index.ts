@@ -1,0 +1,13 @@
+export { default as AccessTimeIcon } from './AccessTimeIcon';
+export { default as ArrowDropDownIcon } from './ArrowDropDownIcon';
+export { default as ArrowDropUpIcon } from './ArrowDropUpIcon';
+export { default as BackArrowIcon } from './BackArrowIcon';
+export { default as CalendarTodayIcon } from './CalendarTodayIcon';
+export { default as DeleteOutlineIcon } from './DeleteOutlineIcon';
+export { default as EditIcon } from './EditIcon';
+export { default as FilterListIcon } from './FilterListIcon';
+export { default as MenuIcon } from './MenuIcon';
+export { default as NoDataIllustration } from './NoDataIllustration';
+export { default as SearchIcon } from './SearchIcon';
+export { default as StarIcon } from './StarIcon';
+export { default as SwapHorizIcon } from './SwapHorizIcon';

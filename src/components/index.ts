@@ -1,0 +1,13 @@
+export { AppHeader } from './AppHeader';
+export { AppIndicatorLoader } from './AppIndicatorLoader';
+export { AppLogo } from './AppLogo';
+export { AppText } from './AppText';
+export { AppTouchable } from './AppTouchable';
+export { Button } from './Button';
+export { DropDown } from './DropDown';
+export { LoadMoreButton } from './LoadMoreButton';
+export { NoDataView } from './NoDataView';
+export { RadioButton } from './RadioButton';
+export { SearchInput } from './SearchInput';
+export { TextInput } from './TextInput';
+export * from './listItems';

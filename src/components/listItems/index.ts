@@ -1,0 +1,2 @@
+// The list rows and cards of the app, re-exported whole by the component index.
+export {};

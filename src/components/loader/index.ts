@@ -1,0 +1,1 @@
+export { AppIndicatorLoader } from '../AppIndicatorLoader';
