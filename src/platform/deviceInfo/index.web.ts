@@ -1,4 +1,4 @@
-import type { DeviceInfoService } from './types';
+import type { DeviceInfoService, PlatformName } from './types';
 
 const ID_KEY = 'wendle-device-id';
 
@@ -11,5 +11,5 @@ export const deviceInfo = {
     return id;
   },
   // The browser build stands in for the Android app, whose notification rules it follows.
-  platformName: () => 'android',
+  platformName: (): PlatformName => 'android',
 } satisfies DeviceInfoService;

@@ -1,0 +1,344 @@
+import { type ApiAnswer, client } from '@/api/client';
+import { API_ROOT } from '@/api/endpoints';
+import { ActionDispatcher } from '@/store/ActionDispatcher';
+import { type ActionType, ActionTypes } from '@/store/actionTypes';
+import type { AppDispatch, AppThunk, GetState } from '@/store/store';
+import { showToast } from '@/store/toastState';
+import { type Answer, failureAnswer } from '@/store/userActions';
+import { ORDER_TYPES, type OrderKind } from '@/utils/orderTypes';
+
+import { chosenRestaurantId, NoRestaurantChosenError } from './chosenRestaurant';
+import { readWholeNumber } from './orderNumbers';
+import type {
+  DeliveryStatus,
+  DunzoEstimate,
+  DunzoHandOver,
+  EltHandOver,
+  Order,
+  order_collection,
+  OrderId,
+} from './orderTypes';
+import { reuseUnchangedOrders } from './reuseUnchangedOrders';
+import { sameJson } from './sameJson';
+
+export type OrderListAnswer = Answer<{ order_collection: order_collection }>;
+type EltHandOverFields = { eltresponse: { response?: EltHandOver } };
+type DunzoHandOverFields = { dunzo_response: DunzoHandOver };
+export type EltHandOverAnswer = Answer<EltHandOverFields>;
+export type DunzoHandOverAnswer = Answer<DunzoHandOverFields>;
+export type DunzoEstimateAnswer = Answer<{ dunzo_order_estimation: DunzoEstimate }>;
+
+/** What a status button sends; the preparation minutes go as a text of digits. */
+export interface OrderStatusBody {
+  status: Extract<
+    DeliveryStatus,
+    'restaurant_accepted' | 'restaurant_ready' | 'customer_picked_up' | 'restaurant_cancelled'
+  >;
+  kitchen_preparation_time?: string;
+}
+
+export const HAND_OVER_FAILED_MESSAGE = 'Somthing went wrong! try again later!';
+
+export function setSelectedOrder(order: Order): AppThunk {
+  return (dispatch) => {
+    dispatch(ActionDispatcher(ActionTypes.SET_SELECTED_ORDER, order));
+  };
+}
+
+interface LiveList {
+  status: DeliveryStatus;
+  kind: OrderKind;
+  /** The slice field holding this list. */
+  held: 'allLiveOrders' | 'preparingOrders' | 'readyOrders' | 'dispatchedOrders';
+  request: ActionType;
+  success: ActionType;
+  failed: ActionType;
+}
+
+/** The collection of a successful answer, or null when the answer failed or holds no order list. */
+function readCollection(answer: OrderListAnswer['data']): order_collection | null {
+  const collection = answer.order_collection;
+  return answer.success && Array.isArray(collection?.orders?.data) ? collection : null;
+}
+
+function withOrders(collection: order_collection, orders: Order[]): order_collection {
+  if (orders === collection.orders.data) return collection;
+  return { ...collection, orders: { ...collection.orders, data: orders } };
+}
+
+/**
+ * The order open now, if the fresh list holds it, becomes the fresh record marked with the list's
+ * kind. The selection is read now and not when the load started, so that an order opened while
+ * a slow load ran stays open. The marked record is a copy; the held one is kept when equal.
+ */
+function reselect(dispatch: AppDispatch, getState: GetState, fresh: Order[], kind: OrderKind) {
+  const selected = getState().orderState.selectedOrder;
+  if (selected === null) return;
+  const found = fresh.find((order) => order.order_id === selected.order_id);
+  if (found === undefined) return;
+  const marked: Order = { ...found, type: kind };
+  dispatch(
+    ActionDispatcher(
+      ActionTypes.SET_SELECTED_ORDER,
+      sameJson(selected, marked) ? selected : marked,
+    ),
+  );
+}
+
+function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
+  return async (dispatch, getState) => {
+    const restaurantId = chosenRestaurantId(getState());
+    if (restaurantId === null) throw new NoRestaurantChosenError();
+    dispatch(ActionDispatcher(list.request));
+    const response = await client
+      .get<OrderListAnswer['data']>(API_ROOT.live_orders(restaurantId, list.status))
+      .catch((error: unknown) => {
+        dispatch(ActionDispatcher(list.failed));
+        throw error;
+      });
+    const collection = readCollection(response.data);
+    if (collection === null) {
+      dispatch(ActionDispatcher(list.failed));
+      return response;
+    }
+    const orders = reuseUnchangedOrders(getState().orderState[list.held], collection.orders.data);
+    dispatch(ActionDispatcher(list.success, withOrders(collection, orders)));
+    reselect(dispatch, getState, orders, list.kind);
+    return response;
+  };
+}
+
+const NEW_ORDERS: LiveList = {
+  status: 'placed',
+  kind: ORDER_TYPES.new,
+  held: 'allLiveOrders',
+  request: ActionTypes.GET_ALL_LIVE_ORDERS_REQUEST,
+  success: ActionTypes.GET_ALL_LIVE_ORDERS_SUCCESS,
+  failed: ActionTypes.GET_ALL_LIVE_ORDERS_FAILED,
+};
+const PREPARING_ORDERS: LiveList = {
+  status: 'restaurant_accepted',
+  kind: ORDER_TYPES.preparing,
+  held: 'preparingOrders',
+  request: ActionTypes.GET_PREPARING_ORDERS_REQUEST,
+  success: ActionTypes.GET_PREPARING_ORDERS_SUCCESS,
+  failed: ActionTypes.GET_PREPARING_ORDERS_FAILED,
+};
+const READY_ORDERS: LiveList = {
+  status: 'restaurant_ready',
+  kind: ORDER_TYPES.ready,
+  held: 'readyOrders',
+  request: ActionTypes.GET_READY_ORDERS_REQUEST,
+  success: ActionTypes.GET_READY_ORDERS_SUCCESS,
+  failed: ActionTypes.GET_READY_ORDERS_FAILED,
+};
+const DISPATCHED_ORDERS: LiveList = {
+  status: 'rider_picked_up',
+  kind: ORDER_TYPES.dispatched,
+  held: 'dispatchedOrders',
+  request: ActionTypes.GET_DISPATCHED_ORDERS_REQUEST,
+  success: ActionTypes.GET_DISPATCHED_ORDERS_SUCCESS,
+  failed: ActionTypes.GET_DISPATCHED_ORDERS_FAILED,
+};
+
+export const getAllLiveOrders = () => loadLiveList(NEW_ORDERS);
+export const getPreparingLiveOrders = () => loadLiveList(PREPARING_ORDERS);
+export const getReadyLiveOrders = () => loadLiveList(READY_ORDERS);
+export const getDispatchedLiveOrders = () => loadLiveList(DISPATCHED_ORDERS);
+
+const LIVE_LOADS = [
+  getAllLiveOrders,
+  getPreparingLiveOrders,
+  getReadyLiveOrders,
+  getDispatchedLiveOrders,
+];
+
+const LIVE_LOAD_BY_KIND: Partial<Record<OrderKind, () => AppThunk<Promise<OrderListAnswer>>>> = {
+  [ORDER_TYPES.new]: getAllLiveOrders,
+  [ORDER_TYPES.preparing]: getPreparingLiveOrders,
+  [ORDER_TYPES.ready]: getReadyLiveOrders,
+  [ORDER_TYPES.dispatched]: getDispatchedLiveOrders,
+};
+
+// A reload nobody waits for has already recorded its failure through its failure action.
+const ignoreFailure = () => undefined;
+
+/** Starts the four live loads in the order New, Preparing, Ready, Dispatched, without waiting. */
+export function startLiveOrderLoads(dispatch: AppDispatch): void {
+  for (const load of LIVE_LOADS) dispatch(load()).catch(ignoreFailure);
+}
+
+/** Starts the live load of the list of that kind, without waiting; other kinds load nothing. */
+export function startLiveLoadOfKind(dispatch: AppDispatch, kind: string | undefined): void {
+  const load = LIVE_LOAD_BY_KIND[kind as OrderKind];
+  if (load) dispatch(load()).catch(ignoreFailure);
+}
+
+/** Page 1 replaces the list; a later page is appended to the list as it stood at the start. */
+export function getPastOrders(
+  page: number,
+  startDate: string,
+  endDate: string,
+): AppThunk<Promise<OrderListAnswer>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const restaurantId = chosenRestaurantId(state);
+    if (restaurantId === null) throw new NoRestaurantChosenError();
+    const held = state.orderState.pastOrders;
+    dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_REQUEST));
+    const response = await client
+      .get<OrderListAnswer['data']>(API_ROOT.past_orders(restaurantId, page, startDate, endDate))
+      .catch((error: unknown) => {
+        dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_FAILED));
+        throw error;
+      });
+    const collection = readCollection(response.data);
+    if (collection === null) {
+      dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_FAILED));
+      return response;
+    }
+    const pageOrders = collection.orders.data;
+    dispatch(ActionDispatcher(ActionTypes.HANDLE_LOAD_MORE_PAST_ORDERS, pageOrders));
+    dispatch(
+      ActionDispatcher(
+        ActionTypes.GET_PAST_ORDERS_SUCCESS,
+        page === 1 ? collection : withOrders(collection, [...held, ...pageOrders]),
+      ),
+    );
+    return response;
+  };
+}
+
+export function searchPastOrders(text: string): AppThunk<Promise<OrderListAnswer>> {
+  return async (dispatch, getState) => {
+    const restaurantId = chosenRestaurantId(getState());
+    if (restaurantId === null) throw new NoRestaurantChosenError();
+    dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_REQUEST));
+    const response = await client
+      .get<OrderListAnswer['data']>(API_ROOT.search_past_orders(restaurantId, text))
+      .catch((error: unknown) => {
+        dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_FAILED));
+        throw error;
+      });
+    const collection = readCollection(response.data);
+    dispatch(
+      collection === null
+        ? ActionDispatcher(ActionTypes.GET_PAST_ORDERS_FAILED)
+        : ActionDispatcher(ActionTypes.GET_PAST_ORDERS_SUCCESS, collection),
+    );
+    return response;
+  };
+}
+
+/** Never rejects: a failed call gives the failure answer. Page 1 also sets the summary figures. */
+export function getOrderRatings(
+  startDate: string,
+  endDate: string,
+  page: number,
+): AppThunk<Promise<OrderListAnswer>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const restaurantId = chosenRestaurantId(state);
+    const outletId = state.userState.selectedOutlet?.outlet_id;
+    if (restaurantId === null || outletId === undefined) return failureAnswer() as OrderListAnswer;
+    const held = state.orderState.ratingOrders;
+    dispatch(ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_REQUEST));
+    let response: OrderListAnswer;
+    try {
+      response = await client.get<OrderListAnswer['data']>(
+        API_ROOT.order_ratings(restaurantId, outletId, startDate, endDate, page),
+      );
+    } catch {
+      dispatch(ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_FAILED));
+      return failureAnswer() as OrderListAnswer;
+    }
+    const collection = readCollection(response.data);
+    if (collection === null) {
+      dispatch(ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_FAILED));
+      return response;
+    }
+    const pageOrders = collection.orders.data;
+    const perPage = readWholeNumber(collection.orders.per_page);
+    // Without a page size from the server there is no telling that more exist.
+    dispatch(
+      ActionDispatcher(
+        ActionTypes.HANDLE_LOAD_MORE_RATINGS_ORDERS,
+        perPage > 0 && pageOrders.length >= perPage,
+      ),
+    );
+    dispatch(
+      page === 1
+        ? ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_SUCCESS, collection)
+        : ActionDispatcher(ActionTypes.UPDATE_RATING_ORDERS_SUCCESS, [...held, ...pageOrders]),
+    );
+    return response;
+  };
+}
+
+/** Never rejects; a successful change reloads the four live lists. */
+export function changeOrderStatus(
+  orderId: OrderId,
+  body: OrderStatusBody,
+): AppThunk<Promise<Answer>> {
+  return async (dispatch, getState) => {
+    let response: Answer;
+    try {
+      const restaurantId = chosenRestaurantId(getState());
+      if (restaurantId === null) throw new NoRestaurantChosenError();
+      response = await client.patch<ApiAnswer>(
+        API_ROOT.change_order_status(restaurantId, orderId),
+        body,
+      );
+    } catch {
+      return failureAnswer();
+    }
+    if (response.data.success) startLiveOrderLoads(dispatch);
+    return response;
+  };
+}
+
+function handOver<T extends object>(
+  path: (restaurantId: number) => string,
+  orderId: OrderId,
+): AppThunk<Promise<Answer<T>>> {
+  return async (dispatch, getState) => {
+    let response: Answer<T>;
+    try {
+      const restaurantId = chosenRestaurantId(getState());
+      if (restaurantId === null) throw new NoRestaurantChosenError();
+      response = await client.post<Answer<T>['data']>(path(restaurantId), { orderId });
+    } catch {
+      dispatch(showToast('negative', HAND_OVER_FAILED_MESSAGE));
+      return failureAnswer() as Answer<T>;
+    }
+    const message = response.data.message ?? '';
+    if (response.data.success) {
+      dispatch(showToast('positive', message));
+      startLiveOrderLoads(dispatch);
+    } else {
+      dispatch(showToast('negative', message));
+    }
+    return response;
+  };
+}
+
+export const assignOrderToELT = (orderId: OrderId) =>
+  handOver<EltHandOverFields>(API_ROOT.assign_order_to_elt, orderId);
+
+export const assignOrderToDunzo = (orderId: OrderId) =>
+  handOver<DunzoHandOverFields>(API_ROOT.assign_order_to_dunzo, orderId);
+
+/** Never rejects; stores nothing. */
+export function getDunzoEstimationTime(orderId: OrderId): AppThunk<Promise<DunzoEstimateAnswer>> {
+  return async (_dispatch, getState) => {
+    try {
+      const restaurantId = chosenRestaurantId(getState());
+      if (restaurantId === null) throw new NoRestaurantChosenError();
+      return await client.get<DunzoEstimateAnswer['data']>(
+        API_ROOT.dunzo_estimation_time(restaurantId, orderId),
+      );
+    } catch {
+      return failureAnswer() as DunzoEstimateAnswer;
+    }
+  };
+}

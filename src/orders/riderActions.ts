@@ -1,0 +1,110 @@
+import { type ApiAnswer, client } from '@/api/client';
+import { API_ROOT } from '@/api/endpoints';
+import { navigate } from '@/navigation/NavigationHandle';
+import { ActionDispatcher } from '@/store/ActionDispatcher';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/store';
+import { showToast } from '@/store/toastState';
+import type { Answer } from '@/store/userActions';
+import { ORDER_TYPES } from '@/utils/orderTypes';
+
+import { chosenRestaurantId, NoRestaurantChosenError } from './chosenRestaurant';
+import { startLiveLoadOfKind } from './orderActions';
+import type { OrderId } from './orderTypes';
+import type { Rider } from './riderTypes';
+
+export type OutletRidersAnswer = Answer<{ riders: { data?: Rider[] } }>;
+
+export function selectRider(rider: Rider): AppThunk {
+  return (dispatch) => {
+    dispatch(ActionDispatcher(ActionTypes.SELECT_RIDER, rider));
+  };
+}
+
+export function clearSelectedRiderData(): AppThunk {
+  return (dispatch) => {
+    dispatch(ActionDispatcher(ActionTypes.CLEAR_SELECTED_RIDER_DATA));
+  };
+}
+
+/** Keeps, in the server's order, the riders whose `online` is exactly the number 1. */
+export function getOutletRiders(outletId: number): AppThunk<Promise<OutletRidersAnswer>> {
+  return async (dispatch, getState) => {
+    const restaurantId = chosenRestaurantId(getState());
+    if (restaurantId === null) throw new NoRestaurantChosenError();
+    dispatch(ActionDispatcher(ActionTypes.GET_AVAILABLE_RIDERS_REQUEST));
+    const response = await client
+      .get<OutletRidersAnswer['data']>(API_ROOT.outlet_riders(restaurantId, outletId))
+      .catch((error: unknown) => {
+        dispatch(ActionDispatcher(ActionTypes.GET_AVAILABLE_RIDERS_FAILED));
+        throw error;
+      });
+    if (response.data.success) {
+      const online = (response.data.riders?.data ?? []).filter((rider) => rider.online === 1);
+      dispatch(ActionDispatcher(ActionTypes.GET_AVAILABLE_RIDERS_SUCCESS, online));
+    } else {
+      dispatch(ActionDispatcher(ActionTypes.GET_AVAILABLE_RIDERS_FAILED));
+    }
+    return response;
+  };
+}
+
+/**
+ * Reloads the live list of the kind the selected order had when the call started. A refused
+ * assignment also clears the selected rider, which would otherwise be shown as the order's rider.
+ */
+export function assignRiderForOrder(orderId: OrderId, riderId: number): AppThunk<Promise<Answer>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const restaurantId = chosenRestaurantId(state);
+    if (restaurantId === null) throw new NoRestaurantChosenError();
+    const selectedOrder = state.orderState.selectedOrder;
+    dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_REQUEST));
+    const response = await client
+      .patch<ApiAnswer>(API_ROOT.assign_rider(restaurantId, orderId, riderId))
+      .catch((error: unknown) => {
+        dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_FAILED));
+        throw error;
+      });
+    const message = response.data.message ?? '';
+    if (response.data.success) {
+      dispatch(showToast('positive', message));
+      if (selectedOrder !== null) startLiveLoadOfKind(dispatch, selectedOrder.type);
+      dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_SUCCESS));
+    } else {
+      dispatch(showToast('negative', message));
+      dispatch(ActionDispatcher(ActionTypes.CLEAR_SELECTED_RIDER_DATA));
+      dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_FAILED));
+    }
+    return response;
+  };
+}
+
+/** Reloads the list of the kind given; removal from a Dispatched order first leaves for the dashboard. */
+export function cancelRiderForOrder(
+  orderId: OrderId,
+  orderKind: string | undefined,
+): AppThunk<Promise<Answer>> {
+  return async (dispatch, getState) => {
+    const restaurantId = chosenRestaurantId(getState());
+    if (restaurantId === null) throw new NoRestaurantChosenError();
+    dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_REQUEST));
+    const response = await client
+      .patch<ApiAnswer>(API_ROOT.un_assign_rider(restaurantId, orderId))
+      .catch((error: unknown) => {
+        dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_FAILED));
+        throw error;
+      });
+    const message = response.data.message ?? '';
+    if (response.data.success) {
+      dispatch(showToast('positive', message));
+      if (orderKind === ORDER_TYPES.dispatched) navigate('dashboard-stack');
+      startLiveLoadOfKind(dispatch, orderKind);
+      dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_SUCCESS));
+    } else {
+      dispatch(showToast('negative', message));
+      dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_FAILED));
+    }
+    return response;
+  };
+}
