@@ -1,0 +1,38 @@
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { DemoDb, Session } from '../db';
+
+export interface PasswordHash {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+export function hashPassword(password: string): PasswordHash {
+  const salt = randomBytes(16);
+  return { salt, hash: scryptSync(password, salt, 32) };
+}
+
+export function passwordMatches(password: string, stored: PasswordHash): boolean {
+  return timingSafeEqual(scryptSync(password, stored.salt, 32), stored.hash);
+}
+
+const digest = (token: string) => createHash('sha256').update(token).digest('hex');
+
+export function startSession(db: DemoDb, accountId: number): Session {
+  const token = randomBytes(32).toString('base64url');
+  db.sessions.set(digest(token), { accountId });
+  return { token, accountId };
+}
+
+export function endSession(db: DemoDb, token: string): void {
+  db.sessions.delete(digest(token));
+}
+
+/** The session of an `Authorization: Bearer <token>` header, if the token is a live one. */
+export function sessionOf(db: DemoDb, authorization: string | undefined): Session | undefined {
+  const token = /^Bearer (\S+)$/i.exec(authorization?.trim() ?? '')?.[1];
+  const live = token === undefined ? undefined : db.sessions.get(digest(token));
+  return token === undefined || live === undefined
+    ? undefined
+    : { token, accountId: live.accountId };
+}

@@ -1,0 +1,145 @@
+import { request, type IncomingHttpHeaders } from 'node:http';
+import { gunzipSync } from 'node:zlib';
+
+import { OUTSIDE_SECRET, TEST_INDEX_HTML, startTestServer, type TestServer } from '../testServer';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.cleanUp());
+
+/** A request sent as written: no client normalises the path or decodes the answer. */
+function raw(
+  method: string,
+  target: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const call = request(`${server.url}/`, { method, path: target, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    call.on('error', reject);
+    call.end(body);
+  });
+}
+
+describe('the web build', () => {
+  test.each(['/', '/login', '/dashboard-stack/live-order-screen', '/index.html'])(
+    '%s answers the app page',
+    async (target) => {
+      const answer = await raw('GET', target);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(answer.body.toString()).toBe(TEST_INDEX_HTML);
+    },
+  );
+
+  test('an asset is served with its type, and a missing asset is not replaced by the page', async () => {
+    const asset = await raw('GET', '/static/app.js');
+    expect(asset.status).toBe(200);
+    expect(asset.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect((await raw('GET', '/static/missing.js')).status).toBe(404);
+  });
+
+  test.each([
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/static/..%2f..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/static/%2e%2e%2f%2e%2e%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/secret.txt%00.js',
+    '/%E0%A4%A',
+  ])('%s does not leave the build', async (target) => {
+    const answer = await raw('GET', target);
+    expect(answer.body.toString()).not.toContain(OUTSIDE_SECRET);
+    expect(answer.status).not.toBe(500);
+  });
+});
+
+describe('compression', () => {
+  test.each([
+    ['gzip', true],
+    ['gzip, deflate, br', true],
+    ['deflate, *;q=0.5', true],
+    ['gzip;q=0', false],
+    ['identity', false],
+    [undefined, false],
+  ])('Accept-Encoding %s: gzip %s', async (accept, zipped) => {
+    const headers: Record<string, string> =
+      accept === undefined ? {} : { 'Accept-Encoding': accept };
+    for (const target of ['/static/app.js', '/api/v2/users/restaurants']) {
+      const answer = await raw('GET', target, headers);
+      expect(answer.headers['content-encoding']).toBe(zipped ? 'gzip' : undefined);
+      const text = (zipped ? gunzipSync(answer.body) : answer.body).toString();
+      expect(text.length).toBeGreaterThan(0);
+      if (target.startsWith('/api'))
+        expect(JSON.parse(text)).toEqual({ success: false, message: 'Unauthenticated.' });
+    }
+  });
+});
+
+describe('the API', () => {
+  test.each([
+    ['no header', {}],
+    ['an unknown token', { Authorization: 'Bearer not-a-token' }],
+    ['another scheme', { Authorization: 'Basic b3duZXI6d2VuZGxl' }],
+  ])('refuses a call with %s as 401', async (_case, headers) => {
+    for (const target of ['/api/v2/users/restaurants', '/api/v2/no/such/path']) {
+      const answer = await raw('GET', target, headers);
+      expect(answer.status).toBe(401);
+      expect(JSON.parse(answer.body.toString())).toEqual({
+        success: false,
+        message: 'Unauthenticated.',
+      });
+    }
+  });
+
+  test('a token stops working once its session is logged out', async () => {
+    const token = await server.signIn('manager@wendle.test');
+    expect((await server.api('GET', '/users/restaurants', { token })).status).toBe(200);
+    const logout = await server.api('POST', '/logout', {
+      token,
+      body: { device_id: 'test-device' },
+    });
+    expect(logout.body.success).toBe(true);
+    expect((await server.api('GET', '/users/restaurants', { token })).status).toBe(401);
+  });
+
+  test('a body that is not JSON is refused with 422, before and after sign-in', async () => {
+    const token = await server.signIn('owner@wendle.test');
+    for (const [apiPath, withToken] of [
+      ['/login', false],
+      ['/devices', true],
+    ] as const) {
+      const answer = await server.api(apiPath === '/login' ? 'POST' : 'PUT', apiPath, {
+        token: withToken ? token : undefined,
+        body: '{"email": "owner@wendle.test",',
+      });
+      expect(answer).toEqual({
+        status: 422,
+        body: { success: false, message: 'Malformed JSON body' },
+      });
+    }
+  });
+
+  test('an unknown path is 404 and a known path with another method 405, both as JSON', async () => {
+    const token = await server.signIn('owner@wendle.test');
+    expect(await server.api('GET', '/no/such/path', { token })).toEqual({
+      status: 404,
+      body: { success: false, message: 'Not found.' },
+    });
+    expect((await server.api('DELETE', '/users/restaurants', { token })).status).toBe(405);
+  });
+});

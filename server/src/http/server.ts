@@ -1,0 +1,127 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import type { DemoDb } from '../db';
+import { isPushToken } from '../push';
+import { findUpload } from '../uploads';
+import { sessionOf } from './auth';
+import { readJsonBody } from './body';
+import { ApiError, type ApiResult, type RouteTable } from './router';
+import { sendBody, sendJson } from './send';
+import type { StaticFiles } from './staticFiles';
+
+export const API_BASE = '/api/v2';
+export const DEMO_BASE = '/demo';
+const PUSH_PATH = '/push/events';
+const UPLOADS_BASE = '/uploads/';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export interface HttpServerParts {
+  db: DemoDb;
+  /** Routes below /api/v2. */
+  api: RouteTable;
+  /** Demo controls below /demo, answered without a token to loopback clients only. */
+  demo: RouteTable;
+  files: StaticFiles;
+}
+
+const under = (path: string, base: string) => path === base || path.startsWith(`${base}/`);
+
+const refusal = (status: number, message: string): ApiResult => ({
+  status,
+  body: { success: false, message },
+});
+
+async function answer(
+  parts: HttpServerParts,
+  table: RouteTable,
+  request: IncomingMessage,
+  path: string,
+  query: URLSearchParams,
+  needsToken: boolean,
+): Promise<ApiResult> {
+  const method = request.method ?? 'GET';
+  const match = table.match(method, path);
+  const isPublic = !needsToken || (match.kind === 'found' && match.route.public);
+  const session = isPublic ? undefined : sessionOf(parts.db, request.headers.authorization);
+  // Without a valid token nothing is told, not even whether the path exists.
+  if (!isPublic && !session) return refusal(401, 'Unauthenticated.');
+  if (match.kind === 'none') return refusal(404, 'Not found.');
+  if (match.kind === 'wrong-method') return refusal(405, 'Method not allowed.');
+  const { route, params } = match;
+  const base = {
+    method: route.method,
+    params,
+    query,
+    body: await readJsonBody(request),
+    db: parts.db,
+  };
+  if (route.public) return route.handler(base);
+  // Only a table that needs a token holds routes that are not public.
+  return session ? route.handler({ ...base, session }) : refusal(401, 'Unauthenticated.');
+}
+
+async function handle(parts: HttpServerParts, request: IncomingMessage, response: ServerResponse) {
+  // The target is split by hand: a URL parser would read "//host/x" as another host.
+  const target = request.url ?? '/';
+  const queryAt = target.indexOf('?');
+  const path = queryAt < 0 ? target : target.slice(0, queryAt);
+  const query = new URLSearchParams(queryAt < 0 ? '' : target.slice(queryAt + 1));
+  const method = request.method ?? 'GET';
+
+  if (under(path, API_BASE) || under(path, DEMO_BASE)) {
+    const demo = under(path, DEMO_BASE);
+    if (demo && !LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+      return sendJson(request, response, 404, { success: false, message: 'Not found.' });
+    }
+    const base = demo ? DEMO_BASE : API_BASE;
+    const table = demo ? parts.demo : parts.api;
+    let result: ApiResult;
+    try {
+      result = await answer(parts, table, request, path.slice(base.length), query, !demo);
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+      result = refusal(error.status, error.message);
+    }
+    return sendJson(request, response, result.status ?? 200, result.body);
+  }
+
+  if (path === PUSH_PATH && method === 'GET') {
+    const token = query.get('token') ?? '';
+    if (!isPushToken(token)) {
+      return sendJson(request, response, 422, {
+        success: false,
+        message: 'A push token is required.',
+      });
+    }
+    return parts.db.push.subscribe(token, response);
+  }
+
+  if (method !== 'GET' && method !== 'HEAD') {
+    return sendJson(request, response, 405, { success: false, message: 'Method not allowed.' });
+  }
+
+  if (path.startsWith(UPLOADS_BASE)) {
+    const upload = findUpload(parts.db, path.slice(UPLOADS_BASE.length));
+    if (!upload) return sendJson(request, response, 404, { success: false, message: 'Not found.' });
+    return sendBody(
+      request,
+      response,
+      200,
+      { 'Content-Type': upload.mimeType, 'X-Content-Type-Options': 'nosniff' },
+      { plain: upload.bytes },
+    );
+  }
+
+  return parts.files.serve(request, response, path);
+}
+
+export function createHttpServer(parts: HttpServerParts): Server {
+  return createServer((request, response) => {
+    handle(parts, request, response).catch((error: unknown) => {
+      console.error(error);
+      if (response.headersSent) response.destroy();
+      else sendJson(request, response, 500, { success: false, message: 'Server error.' });
+    });
+  });
+}

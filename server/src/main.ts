@@ -1,0 +1,29 @@
+import path from 'node:path';
+
+import { createDemoDb } from './db';
+import { startDemoServer } from './demoServer';
+import { DEMO_ACCOUNTS } from './seed/accounts';
+import { readSettings } from './settings';
+
+async function main() {
+  const settings = readSettings(process.env);
+  const db = createDemoDb({ password: settings.password, ordersPerList: settings.ordersPerList });
+  const server = await startDemoServer(db, { port: settings.port, distDir: path.resolve('dist') });
+
+  const width = Math.max(...DEMO_ACCOUNTS.map((account) => account.email.length));
+  console.log(`Wendle demo server at ${server.url}`);
+  console.log(`Demo accounts (password "${settings.password}"):`);
+  for (const account of DEMO_ACCOUNTS) {
+    console.log(`  ${account.email.padEnd(width)}  ${account.summary}`);
+  }
+  console.log(`Place an order: npm run demo:place-order -- --restaurant <id>`);
+
+  const stop = () => void server.stop().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,48 @@
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { startTestServer, type TestServer } from '../testServer';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.cleanUp());
+
+const placeOrder = async (body: Record<string, unknown>) => {
+  const response = await fetch(`${server.url}/demo/orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+};
+
+test('a placed order joins the New list of the restaurant, the first one when none is named', async () => {
+  const token = await server.signIn('manager@wendle.test');
+  const placed = await placeOrder({});
+  expect(placed.body).toMatchObject({ success: true, restaurant_id: 101 });
+  const live = await server.api('GET', '/restaurants/101/live-orders?status=placed&per_page=1500', {
+    token,
+  });
+  expect(JSON.stringify(live.body)).toContain(`"order_id":${String(placed.body.order_id)}`);
+});
+
+test.each([
+  [{ restaurant_id: 999 }, 404],
+  [{ restaurant_id: 'abc' }, 422],
+  [{ status: 'restaurant_accepted' }, 422],
+])('refuses %j', async (body, status) => {
+  const answer = await placeOrder(body);
+  expect(answer.status).toBe(status);
+  expect(answer.body.success).toBe(false);
+});
+
+test('the version follows the web build being served', async () => {
+  const version = async () =>
+    ((await (await fetch(`${server.url}/demo/version`)).json()) as { version?: string }).version;
+  const first = await version();
+  expect(first).toMatch(/^[0-9a-f]{16}$/);
+  writeFileSync(path.join(server.distDir, 'index.html'), '<!doctype html><title>Wendle 2</title>');
+  expect(await version()).not.toBe(first);
+});
