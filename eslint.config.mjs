@@ -12,9 +12,12 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      // Screens draw text through the kit's AppText so the typeface stays one.
-      'no-restricted-imports': 'off',
     },
+  },
+  {
+    // Browser tests and scripts hold no React components; their use* helpers are not hooks.
+    files: ['e2e/**/*.ts', 'bench/**/*.ts', 'server/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['src/**/*.tsx'],

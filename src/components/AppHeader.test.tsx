@@ -1,5 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '@/store/store';
 
 import { AppHeader } from './AppHeader';
 
@@ -21,6 +24,10 @@ test.each([
   [false, false],
   [true, true],
 ])('dropdownRequired %s: outlet menu shown %s', (dropdownRequired, shown) => {
-  render(<AppHeader dropdownRequired={dropdownRequired} />);
+  render(
+    <Provider store={store}>
+      <AppHeader dropdownRequired={dropdownRequired} />
+    </Provider>,
+  );
   expect(screen.queryByTestId('app-header-outlet-menu') !== null).toBe(shown);
 });

@@ -6,6 +6,7 @@ import { MenuIcon } from '@/components/icons';
 import { Colors } from '@/utils/Colors';
 
 import { AppText } from './AppText';
+import { OutletsMenu } from './OutletsMenu';
 
 export interface AppHeaderProps {
   title?: string;
@@ -29,7 +30,11 @@ export function AppHeader({ title = 'Header Title', dropdownRequired = false }: 
       <AppText type="medium" size={18} uppercase style={styles.title}>
         {title}
       </AppText>
-      {dropdownRequired && <View testID="app-header-outlet-menu" style={styles.outletMenu} />}
+      {dropdownRequired && (
+        <View testID="app-header-outlet-menu" style={styles.outletMenu}>
+          <OutletsMenu />
+        </View>
+      )}
     </View>
   );
 }

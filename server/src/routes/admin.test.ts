@@ -46,3 +46,23 @@ test('the version follows the web build being served', async () => {
   writeFileSync(path.join(server.distDir, 'index.html'), '<!doctype html><title>Wendle 2</title>');
   expect(await version()).not.toBe(first);
 });
+
+test('reseeding fills each live list of the restaurant with the number asked for', async () => {
+  const token = await server.signIn('manager@wendle.test');
+  const answer = await fetch(`${server.url}/demo/live-orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ restaurant_id: 101, per_list: 40 }),
+  });
+  expect(answer.status).toBe(200);
+  for (const status of ['placed', 'restaurant_accepted', 'restaurant_ready', 'rider_picked_up']) {
+    const live = await server.api(
+      'GET',
+      `/restaurants/101/live-orders?status=${status}&per_page=1500`,
+      {
+        token,
+      },
+    );
+    expect(live.body).toMatchObject({ order_collection: { orders: { total: 40 } } });
+  }
+});

@@ -3,9 +3,11 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { bodyFields } from '../http/bodyFields';
+import type { DemoDb } from '../db';
+import type { BodyFields } from '../http/bodyFields';
 import { ApiError, ok, type Router } from '../http/router';
 import { pushMessage } from '../push';
-import { placeOrder } from '../seed/orders';
+import { placeOrder, reseedLiveOrders } from '../seed/orders';
 
 // The statuses the app tells apart in a push message, each with the title it is sent under.
 const PUSH_TITLES = {
@@ -21,11 +23,7 @@ export function registerAdminRoutes(router: Router, options: { distDir: string }
   // Places an order as a customer would and announces it to the restaurant's browsers.
   router.addPublic('POST', '/orders', ({ db, body }) => {
     const fields = bodyFields(body);
-    const restaurantId = fields.has('restaurant_id')
-      ? fields.id('restaurant_id')
-      : db.restaurants[0]?.id;
-    const restaurant = db.restaurants.find((candidate) => candidate.id === restaurantId);
-    if (!restaurant) throw new ApiError(404, 'Restaurant not found.');
+    const restaurant = chosenRestaurant(db, fields);
     const status = fields.has('status') ? fields.oneOf('status', PUSH_STATUSES) : 'placed';
     const order = placeOrder(db, restaurant.id);
     const notified = db.push.emit(
@@ -44,6 +42,32 @@ export function registerAdminRoutes(router: Router, options: { distDir: string }
     });
   });
 
+  // Sends a push message without placing an order: the app's browsers reload their live lists.
+  router.addPublic('POST', '/push', ({ db, body }) => {
+    const fields = bodyFields(body);
+    const restaurant = chosenRestaurant(db, fields);
+    const status = fields.has('status') ? fields.text('status') : 'restaurant_accepted';
+    const notified = db.push.emit(
+      pushMessage('Order Update', `Orders changed at ${restaurant.name}`, {
+        status,
+        sound: fields.has('sound') && fields.flag('sound') === 1,
+        display_notification:
+          fields.has('display_notification') && fields.flag('display_notification') === 1,
+      }),
+      { restaurantId: restaurant.id },
+    );
+    return ok('Push sent.', { notified });
+  });
+
+  // Replaces a restaurant's four live lists with `per_list` new orders each (for the benchmark).
+  router.addPublic('POST', '/live-orders', ({ db, body }) => {
+    const fields = bodyFields(body);
+    const restaurant = chosenRestaurant(db, fields);
+    const perList = fields.id('per_list');
+    reseedLiveOrders(db, restaurant.id, perList);
+    return ok(`Live lists of ${restaurant.name} reseeded.`, { per_list: perList });
+  });
+
   // The version of the web build being served; a new build gives a new version.
   router.addPublic('GET', '/version', async () => {
     const page = await readFile(path.join(options.distDir, 'index.html')).catch(() => undefined);
@@ -51,4 +75,13 @@ export function registerAdminRoutes(router: Router, options: { distDir: string }
     const version = createHash('sha256').update(page).digest('hex').slice(0, 16);
     return ok('Current version.', { version });
   });
+}
+
+function chosenRestaurant(db: DemoDb, fields: BodyFields) {
+  const restaurantId = fields.has('restaurant_id')
+    ? fields.id('restaurant_id')
+    : db.restaurants[0]?.id;
+  const restaurant = db.restaurants.find((candidate) => candidate.id === restaurantId);
+  if (!restaurant) throw new ApiError(404, 'Restaurant not found.');
+  return restaurant;
 }

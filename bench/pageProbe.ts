@@ -1,0 +1,102 @@
+// Runs in the page before the app: counts order-card renders through React's devtools hook,
+// stamps each commit, and on demand keeps a message-channel heartbeat whose gaps show when
+// the main thread was busy.
+
+declare global {
+  interface Window {
+    __probe: {
+      commits: number[];
+      cardRenders: number;
+      ticks: number[];
+      ticking: boolean;
+      firstScreenAt: number | null;
+      startTicks(): void;
+      stopTicks(): void;
+    };
+  }
+}
+
+export function installPageProbe({
+  cardName,
+  firstScreenSelector,
+}: {
+  cardName: string;
+  firstScreenSelector: string;
+}): void {
+  const channel = new MessageChannel();
+  const probe: Window['__probe'] = {
+    commits: [],
+    cardRenders: 0,
+    ticks: [],
+    ticking: false,
+    firstScreenAt: null,
+    startTicks() {
+      probe.ticks = [];
+      probe.ticking = true;
+      channel.port2.postMessage(null);
+    },
+    stopTicks() {
+      probe.ticking = false;
+    },
+  };
+  window.__probe = probe;
+  channel.port1.onmessage = () => {
+    if (!probe.ticking) return;
+    probe.ticks.push(performance.now());
+    channel.port2.postMessage(null);
+  };
+
+  const PERFORMED_WORK = 1;
+  let previousCards = new Set<object>();
+  type Fiber = {
+    type?: { displayName?: string } | null;
+    elementType?: { displayName?: string; type?: { displayName?: string } } | null;
+    flags: number;
+    child: Fiber | null;
+    sibling: Fiber | null;
+  };
+  const isCard = (fiber: Fiber) =>
+    fiber.type?.displayName === cardName || fiber.elementType?.displayName === cardName;
+
+  const hook = {
+    renderers: new Map(),
+    supportsFiber: true,
+    inject(renderer: unknown) {
+      const id = hook.renderers.size + 1;
+      hook.renderers.set(id, renderer);
+      return id;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
+      probe.commits.push(performance.now());
+      const cards = new Set<object>();
+      const stack: Fiber[] = [root.current];
+      while (stack.length) {
+        const fiber = stack.pop() as Fiber;
+        if (isCard(fiber)) {
+          cards.add(fiber);
+          // A fiber object kept from the last commit was skipped; a new one that did work rendered.
+          if (!previousCards.has(fiber) && fiber.flags & PERFORMED_WORK) probe.cardRenders += 1;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      previousCards = cards;
+    },
+  };
+  (
+    window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }
+  ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
+
+  const observer = new MutationObserver(() => {
+    if (probe.firstScreenAt === null && document.querySelector(firstScreenSelector)) {
+      probe.firstScreenAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
+}

@@ -1,0 +1,136 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AppLogo, AppText, Button, RestaurantListItem, TextInput } from '@/components';
+import { confirmExit } from '@/navigation/confirmExit';
+import { backButton } from '@/platform/backButton';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/utils/Colors';
+
+import { checkEntries, signIn, type EntryMessages } from './signInSequence';
+
+type Props = StackScreenProps<ParamListBase>;
+
+export default function LoginScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const userToken = useAppSelector(({ userState }) => userState.userToken);
+  const restaurants = useAppSelector(({ userState }) => userState.usersRestaurants);
+  const selectedRestaurant = useAppSelector(({ userState }) => userState.selectedRestaurant);
+  const loadingUsersRestaurants = useAppSelector(
+    ({ userState }) => userState.loadingUsersRestaurants,
+  );
+  const loadingOutlets = useAppSelector(({ userState }) => userState.loadingOutlets);
+
+  const [email, setEmail] = useState<string>();
+  const [password, setPassword] = useState<string>();
+  const [messages, setMessages] = useState<EntryMessages>({});
+  const [signingIn, setSigningIn] = useState(false);
+  // A new key draws the fields anew, empty, since they do not hold their text for us.
+  const [formKey, setFormKey] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      setFormKey((key) => key + 1);
+      setEmail(undefined);
+      setPassword(undefined);
+      setMessages({});
+      // Only while focused: a screen opened above this one handles back itself.
+      return backButton.addPressListener(confirmExit);
+    }, []),
+  );
+
+  const enterDashboard = () => navigation.push('dashboard-stack');
+
+  const onLogin = () => {
+    const found = checkEntries({ email, password });
+    setMessages(found);
+    if (found.email || found.password || email === undefined || password === undefined) return;
+    // A load that failed without an answer ends the sequence, with no message of the screen's own.
+    signIn(dispatch, { email, password }, { setSigningIn, enterDashboard }).catch(() => undefined);
+  };
+
+  if (userToken && restaurants.length > 1 && !selectedRestaurant) {
+    return (
+      <View
+        testID="select-restaurant"
+        style={[styles.screen, loadingOutlets && styles.ignoresTouches]}
+      >
+        <AppText size={24} style={styles.choiceTitle}>
+          Select Your Restaurant
+        </AppText>
+        <ScrollView contentContainerStyle={styles.choiceList}>
+          {restaurants.map((restaurant) => (
+            <RestaurantListItem
+              key={restaurant.id}
+              restaurant={restaurant}
+              onSelectRestaurant={enterDashboard}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      style={styles.screen}
+    >
+      <Pressable
+        testID="sign-in-form"
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        style={[styles.form, signingIn && styles.ignoresTouches]}
+      >
+        <AppLogo />
+        <View key={formKey}>
+          <TextInput
+            testID="login-email"
+            label="Email"
+            placeholder="Email address"
+            keyboardType="email-address"
+            error={messages.email}
+            onChangeText={setEmail}
+          />
+          <View style={styles.gap} />
+          <TextInput
+            testID="login-password"
+            label="Password"
+            placeholder="Admin password"
+            secureTextEntry
+            error={messages.password}
+            onChangeText={setPassword}
+          />
+        </View>
+        <Button
+          testID="login-button"
+          title="Login"
+          type="primary"
+          loading={signingIn || loadingUsersRestaurants}
+          onPress={onLogin}
+          buttonStyle={styles.login}
+        />
+      </Pressable>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ui_white },
+  form: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  gap: { height: 20 },
+  login: { marginTop: 30 },
+  ignoresTouches: { pointerEvents: 'none' },
+  choiceTitle: { textAlign: 'center', marginTop: 40, marginBottom: 10 },
+  choiceList: { paddingHorizontal: 20, paddingBottom: 20 },
+});

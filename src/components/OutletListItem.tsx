@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectOutlet } from '@/store/userActions';
+import type { Outlet } from '@/store/userTypes';
+
+import { Button } from './Button';
+import { outletName } from './outletName';
+
+export interface OutletListItemProps {
+  outlet: Outlet;
+  onOutletItemPress?: () => void;
+}
+
+export function OutletListItem({ outlet, onOutletItemPress }: OutletListItemProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const language = useAppSelector(({ userState }) => userState.userLanguage);
+
+  const onPress = () => {
+    onOutletItemPress?.();
+    navigation.navigate('dashboard-stack' as never);
+    dispatch(selectOutlet(outlet));
+  };
+
+  return (
+    <Button
+      testID={`outlet-${outlet.outlet_id}`}
+      title={outletName(outlet, language)}
+      type="bordered"
+      onPress={onPress}
+      buttonStyle={styles.row}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 10 },
+});

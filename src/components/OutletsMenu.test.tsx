@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { client } from '@/api/client';
+import { ActionDispatcher } from '@/store/ActionDispatcher';
+import { ActionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
+import type { Outlet } from '@/store/userTypes';
+import { fakeAdapter, type RecordedRequest } from '@/test/fakeAdapter';
+import { Colors } from '@/utils/Colors';
+
+import { OutletsMenu } from './OutletsMenu';
+
+jest.mock('@/navigation/NavigationHandle', () => ({ navigate: jest.fn() }));
+
+const FRENCH = { language_id: 2, language_label: 'Français', language: 'fr' };
+const names = (english: string, french?: string) => ({
+  name: { 1: english, ...(french ? { 2: french } : {}) },
+});
+const NORTH: Outlet = {
+  outlet_id: 3,
+  is_opened: 1,
+  translations: names('North Side', 'Côté Nord'),
+};
+const HARBOUR: Outlet = {
+  outlet_id: 4,
+  is_opened: 0,
+  translations: names('Harbour Front', 'Port'),
+};
+const MILL: Outlet = { outlet_id: 5, is_opened: 1, translations: names('Old Mill') };
+
+let requests: RecordedRequest[] = [];
+function showMenu(outlets: Outlet[], selected: Outlet | null = NORTH) {
+  store.dispatch(ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 7, name: 'Spice' }));
+  store.dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_OUTLETS_SUCCESS, outlets));
+  store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, selected));
+  render(
+    <Provider store={store}>
+      <OutletsMenu />
+    </Provider>,
+  );
+}
+
+const open = () => fireEvent.press(screen.getByTestId('outlets-menu-anchor'));
+const search = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('outlets-menu-search'), text);
+const listedIds = () =>
+  screen
+    .queryAllByTestId(/^outlets-menu-row-/)
+    .map((row) => Number(row.props.testID.split('-').pop()));
+
+beforeEach(() => {
+  store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
+  const fake = fakeAdapter(() => ({ error: { message: 'Network Error', code: 'ERR_NETWORK' } }));
+  client.defaults.adapter = fake.adapter;
+  requests = fake.requests;
+});
+
+test.each([
+  { outlets: [], shown: false },
+  { outlets: [NORTH], shown: false },
+  { outlets: [NORTH, HARBOUR], shown: true },
+])('with $outlets.length outlets the anchor shows: $shown', ({ outlets, shown }) => {
+  showMenu(outlets);
+  expect(screen.queryByTestId('outlets-menu-anchor') !== null).toBe(shown);
+});
+
+test('the anchor names the selected outlet, or says "Outlets"', () => {
+  showMenu([NORTH, HARBOUR], null);
+  expect(screen.getByText('Outlets')).toBeTruthy();
+  act(() => {
+    store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, HARBOUR));
+  });
+  expect(screen.getByText('Harbour Front')).toBeTruthy();
+});
+
+test('search filters by the shown name without regard to case, and closing brings all outlets back', () => {
+  showMenu([NORTH, HARBOUR, MILL]);
+  open();
+  expect(listedIds()).toEqual([3, 4, 5]);
+  search('o');
+  expect(listedIds()).toEqual([3, 4, 5]);
+  search('ON');
+  expect(listedIds()).toEqual([4]);
+  search('pizza');
+  expect(listedIds()).toEqual([]);
+  expect(screen.getByText('No outlets to show!')).toHaveStyle({ color: Colors.ui_black_60 });
+
+  fireEvent.press(screen.getByTestId('popup-menu-backdrop'));
+  expect(screen.queryByTestId('outlets-menu')).toBeNull();
+  open();
+  expect(listedIds()).toEqual([3, 4, 5]);
+});
+
+test('an outlet without a name in the selected language is listed and searched by its first name', () => {
+  store.dispatch(ActionDispatcher(ActionTypes.SET_USER_LANGUAGE, FRENCH));
+  showMenu([NORTH, HARBOUR, MILL]);
+  open();
+  expect(screen.getByText('Old Mill')).toBeTruthy();
+  expect(screen.getByText('Port')).toBeTruthy();
+  search('mill');
+  expect(listedIds()).toEqual([5]);
+  search('harbour');
+  expect(listedIds()).toEqual([]);
+});
+
+test('the selected outlet row is filled; choosing a row closes the menu, selects it, takes its open state and reloads the ratings', async () => {
+  showMenu([NORTH, HARBOUR]);
+  open();
+  const rowName = (id: number, name: string) =>
+    within(screen.getByTestId(`outlets-menu-row-${id}`)).getByText(name);
+  expect(rowName(3, 'North Side')).toHaveStyle({ color: Colors.ui_white });
+  expect(rowName(4, 'Harbour Front')).toHaveStyle({ color: Colors.ui_black });
+
+  fireEvent.press(screen.getByTestId('outlets-menu-row-4'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(screen.queryByTestId('outlets-menu')).toBeNull();
+  expect(store.getState().userState).toMatchObject({
+    selectedOutlet: HARBOUR,
+    isOutletOpened: false,
+  });
+  expect(requests.map((r) => r.url)).toEqual([
+    '/restaurants/7/outlets/4/orders?page=1&start_date=&end_date=',
+  ]);
+});

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { getOrderRatings } from '@/orders/orderActions';
+import { PopupMenu } from '@/platform/popupMenu';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectOutlet, setOutletStatus } from '@/store/userActions';
+import type { Outlet } from '@/store/userTypes';
+import { Colors } from '@/utils/Colors';
+import { isTrueValue } from '@/utils/isTrueValue';
+
+import { AppText } from './AppText';
+import { DropDown } from './DropDown';
+import { OutletsMenuRow } from './OutletsMenuRow';
+import { SearchInput } from './SearchInput';
+import { outletName } from './outletName';
+
+// A reload nobody waits for has already recorded its failure in its slice.
+const ignoreFailure = () => undefined;
+
+/** The header's outlet switcher; shown only when the account has more than one outlet. */
+export function OutletsMenu() {
+  const dispatch = useAppDispatch();
+  const outlets = useAppSelector(({ userState }) => userState.userOutlets);
+  const selected = useAppSelector(({ userState }) => userState.selectedOutlet);
+  const language = useAppSelector(({ userState }) => userState.userLanguage);
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+
+  if (outlets.length <= 1) return null;
+
+  const wanted = search.toUpperCase();
+  const listed = wanted
+    ? outlets.filter((outlet) => outletName(outlet, language, true).toUpperCase().includes(wanted))
+    : outlets;
+
+  // However the menu closes, it lists every outlet when opened again.
+  const close = () => {
+    setOpen(false);
+    setSearch('');
+  };
+
+  const choose = async (outlet: Outlet) => {
+    close();
+    await dispatch(selectOutlet(outlet));
+    await dispatch(setOutletStatus(isTrueValue(outlet.is_opened)));
+    dispatch(getOrderRatings('', '', 1)).catch(ignoreFailure);
+  };
+
+  return (
+    <PopupMenu
+      testID="outlets-menu"
+      visible={open}
+      onRequestClose={close}
+      style={styles.menu}
+      anchor={
+        <DropDown
+          testID="outlets-menu-anchor"
+          titleSize={16}
+          title={selected ? outletName(selected, language, true) : 'Outlets'}
+          onPress={() => setOpen(true)}
+        />
+      }
+    >
+      <SearchInput
+        type="menu"
+        placeholder="Search"
+        onChangeText={setSearch}
+        testID="outlets-menu-search"
+      />
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
+        {listed.length === 0 ? (
+          <AppText color={Colors.ui_black_60} style={styles.empty}>
+            No outlets to show!
+          </AppText>
+        ) : (
+          listed.map((outlet) => (
+            <Pressable
+              key={outlet.outlet_id}
+              testID={`outlets-menu-row-${outlet.outlet_id}`}
+              role="menuitem"
+              onPress={() => choose(outlet).catch(ignoreFailure)}
+              style={styles.divider}
+            >
+              <OutletsMenuRow
+                menuItem={outlet}
+                isSelected={outlet.outlet_id === selected?.outlet_id}
+              />
+            </Pressable>
+          ))
+        )}
+      </ScrollView>
+    </PopupMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { maxHeight: '90%', width: 260 },
+  list: { flexGrow: 0, flexShrink: 1 },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.ui_grey },
+  empty: { textAlign: 'center', paddingVertical: 20 },
+});

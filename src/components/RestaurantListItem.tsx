@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppDispatch } from '@/store/hooks';
+import { showToast } from '@/store/toastState';
+import {
+  getRestaurantsOutlets,
+  getUserPermission,
+  selectOutlet,
+  selectRestaurant,
+} from '@/store/userActions';
+import type { Restaurant } from '@/store/userTypes';
+
+import { Button } from './Button';
+
+export const NO_OUTLETS_MESSAGE = 'Please try again later!';
+
+export interface RestaurantListItemProps {
+  restaurant: Restaurant;
+  /** Awaited once the restaurant and its first outlet are selected. */
+  onSelectRestaurant?: () => unknown;
+  isSelected?: boolean;
+}
+
+export function RestaurantListItem({
+  restaurant,
+  onSelectRestaurant,
+  isSelected = false,
+}: RestaurantListItemProps) {
+  const dispatch = useAppDispatch();
+  const [working, setWorking] = useState(false);
+
+  // Permissions come first here, unlike the sign-in's own sequence.
+  const choose = async () => {
+    setWorking(true);
+    let outlets;
+    try {
+      const permissions = await dispatch(getUserPermission(restaurant.id));
+      if (permissions.data.success !== true) {
+        if (permissions.data.message) dispatch(showToast('negative', permissions.data.message));
+        return;
+      }
+      outlets = await dispatch(getRestaurantsOutlets(restaurant.id));
+    } finally {
+      setWorking(false);
+    }
+    const firstOutlet =
+      outlets.data.success === true && Array.isArray(outlets.data.outlet)
+        ? outlets.data.outlet[0]
+        : undefined;
+    if (!firstOutlet) {
+      dispatch(showToast('negative', NO_OUTLETS_MESSAGE));
+      return;
+    }
+    await dispatch(selectOutlet(firstOutlet));
+    await dispatch(selectRestaurant(restaurant));
+    await onSelectRestaurant?.();
+  };
+
+  const onPress = () => {
+    if (isSelected) return;
+    // A call that failed without an answer ends the choice, with no message of the row's own.
+    choose().catch(() => undefined);
+  };
+
+  return (
+    <Button
+      testID={`restaurant-${restaurant.id}`}
+      title={restaurant.name}
+      type={isSelected ? 'primary' : 'bordered'}
+      loading={working}
+      onPress={onPress}
+      buttonStyle={styles.row}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 10 },
+});
