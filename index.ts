@@ -1,5 +1,6 @@
-import { registerRootComponent } from 'expo';
+// Expo's runtime set-up (globals and bundle loading) comes before any module of the app.
+import 'expo';
 
-import AppRoot from '@/app/AppRoot';
+import { loadProgram } from '@/app/loadProgram';
 
-registerRootComponent(AppRoot);
+loadProgram();

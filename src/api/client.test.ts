@@ -6,8 +6,8 @@ import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
 
 import { client, SESSION_EXPIRED_MESSAGE } from './client';
 
-jest.mock('@/navigation/NavigationHandle', () => ({ navigate: jest.fn() }));
-const { navigate } = jest.requireMock('@/navigation/NavigationHandle') as { navigate: jest.Mock };
+jest.mock('@/navigation/NavigationHandle', () => ({ resetTo: jest.fn() }));
+const { resetTo } = jest.requireMock('@/navigation/NavigationHandle') as { resetTo: jest.Mock };
 
 function answerWith(reply: FakeReply) {
   const fake = fakeAdapter(() => reply);
@@ -22,7 +22,7 @@ function signIn(token: string) {
 beforeEach(() => {
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
   messageBarDouble.reset();
-  navigate.mockReset();
+  resetTo.mockReset();
 });
 
 describe('the bearer header', () => {
@@ -49,7 +49,7 @@ describe('a refused answer', () => {
           order.push('reset');
         }
       });
-      navigate.mockImplementation(() => order.push(`message:${messageBarDouble.shown.length}`));
+      resetTo.mockImplementation(() => order.push(`message:${messageBarDouble.shown.length}`));
       answerWith({ status, data: { success: false, message: 'no' } });
 
       await expect(client.get('/users/restaurants')).rejects.toMatchObject({
@@ -58,7 +58,7 @@ describe('a refused answer', () => {
       unsubscribe();
 
       expect(order).toEqual(['reset', 'message:1']);
-      expect(navigate).toHaveBeenCalledWith('authentication-stack');
+      expect(resetTo).toHaveBeenCalledWith('authentication-stack');
       expect(messageBarDouble.shown).toEqual([
         expect.objectContaining({ text: SESSION_EXPIRED_MESSAGE, backgroundColor: '#bb2205' }),
       ]);
@@ -72,7 +72,7 @@ describe('a refused answer', () => {
     await expect(client.get('/x')).rejects.toMatchObject({ response: { status } });
     expect(store.getState().userState).toBe(before.userState);
     expect(messageBarDouble.shown).toEqual([]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
   });
 });
 
@@ -101,6 +101,6 @@ describe('a malformed answer', () => {
   ])('(%s) fails towards the caller', async (_name, data) => {
     answerWith({ data });
     await expect(client.get('/x')).rejects.toThrow('could not be read');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios';
 
 import { Settings } from '@/app/settings';
-import { navigate } from '@/navigation/NavigationHandle';
+import { resetTo } from '@/navigation/NavigationHandle';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
@@ -59,7 +59,8 @@ client.interceptors.response.use(
     if (status !== undefined && LOGOUT_STATUSES.has(status)) {
       store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
       store.dispatch(showToast('negative', SESSION_EXPIRED_MESSAGE));
-      navigate('authentication-stack');
+      // A reset, so that the dashboard is gone whichever route the app started on.
+      resetTo('authentication-stack');
     }
     return Promise.reject(error);
   },

@@ -8,4 +8,9 @@ export function navigate(name: string, params?: object): void {
   if (navigationRef.isReady()) navigationRef.navigate(name, params);
 }
 
-export const NavigationHandle = { navigationRef, navigate };
+/** Makes the named route the root stack's only screen, so no screen below it stays to go back to. */
+export function resetTo(name: string): void {
+  if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name }] });
+}
+
+export const NavigationHandle = { navigationRef, navigate, resetTo };

@@ -1,13 +1,22 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { deliveryPartnerStateReducer } from '@/orders/deliveryPartnerState';
+import { orderStateReducer } from '@/orders/orderState';
+import { riderStateReducer } from '@/orders/riderState';
+
 import type { Action } from './ActionDispatcher';
 import { ActionTypes } from './actionTypes';
+import { modalState } from './modalState';
 import { toastState } from './toastState';
 import { userState } from './userState';
 
 // Slices in the order the state record lists them.
 const slices = combineReducers({
   userState,
+  orderState: orderStateReducer,
+  riderState: riderStateReducer,
+  deliveryPartnerState: deliveryPartnerStateReducer,
+  modalState,
   toastState,
 });
 

@@ -1,0 +1,39 @@
+import { PrintOrderDetailModal } from '@/orders/printing/PrintOrderDetailModal';
+import { DeliveryPartnerSelectionModal } from '@/orders/riders/DeliveryPartnerSelectionModal';
+import { RiderSelectionModal } from '@/orders/riders/RiderSelectionModal';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  toggleDeliveryPartnerSelectionModal,
+  togglePrintOrderDetailModal,
+  toggleRiderSelectionModal,
+} from '@/store/modalState';
+
+/**
+ * The app-wide sheets, mounted once beside the root navigator, each shown while its flag in
+ * `modalState` is true and closed through its toggle. They join here as they are built: rider
+ * selection and delivery-partner selection, the customer filter, the print dialog, the three
+ * customisation sheets and the cart-update overlay.
+ */
+export function GlobalModalHost() {
+  const dispatch = useAppDispatch();
+  const modals = useAppSelector(({ modalState }) => modalState);
+  return (
+    <>
+      <RiderSelectionModal
+        key="RIDER_SELECTION"
+        visible={modals.isRiderSelectionModalVisible}
+        onHideModal={() => dispatch(toggleRiderSelectionModal(false))}
+      />
+      <DeliveryPartnerSelectionModal
+        key="DELIVERY_PARTNER_SELECTION"
+        visible={modals.isDeliveryPartnerSelectionModalVisible}
+        onHideModal={() => dispatch(toggleDeliveryPartnerSelectionModal(false))}
+      />
+      <PrintOrderDetailModal
+        key="PAIRED_BLUETOOTH_DEVICES"
+        visible={modals.isPairedBluetoothDevicesModalVisible}
+        onHideModal={() => dispatch(togglePrintOrderDetailModal(false, 'kot'))}
+      />
+    </>
+  );
+}

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/store/store';
+
+import { firstRouteName } from './firstRouteName';
+import { linking } from './linking';
+import { navigationRef } from './NavigationHandle';
+import { Screens } from './screens';
+
+const RootStack = createStackNavigator();
+const AuthStack = createStackNavigator();
+
+// On the web a card otherwise grows with its content, and a list inside it mounts every row.
+const screenOptions: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  headerShown: false,
+  cardStyle: { flex: 1 },
+};
+const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };
+
+function AuthenticationStack() {
+  return (
+    <AuthStack.Navigator screenOptions={screenOptions}>
+      <AuthStack.Screen name="login-screen" component={Screens.LoginScreen} />
+    </AuthStack.Navigator>
+  );
+}
+
+/** The root stack of screens, in the container that the navigation handle reaches. */
+export function RootNavigator() {
+  const store = useStore<RootState>();
+  // Decided once: drawn only after the stored state is restored.
+  const [initialRouteName] = useState(() => firstRouteName(store.getState().userState));
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        <RootStack.Screen
+          name="authentication-stack"
+          component={AuthenticationStack}
+          options={noBackSwipe}
+        />
+        <RootStack.Screen
+          name="dashboard-stack"
+          component={Screens.DashboardScreen}
+          options={noBackSwipe}
+        />
+        <RootStack.Screen
+          name="create-notification-screen"
+          component={Screens.CreateNotificationScreen}
+        />
+        <RootStack.Screen name="customer-detail-screen" component={Screens.CustomerDetailScreen} />
+        <RootStack.Screen name="order-detail-screen-2" component={Screens.OrderDetailScreen} />
+        <RootStack.Screen
+          name="change-restaurant-screen"
+          component={Screens.ChangeRestaurantScreen}
+        />
+        <RootStack.Screen name="cart-screen" component={Screens.CartScreen} />
+        <RootStack.Screen name="table-detail-screen" component={Screens.TableDetailScreen} />
+        <RootStack.Screen name="categories-screen" component={Screens.CategoriesScreen} />
+        <RootStack.Screen name="category-items-screen" component={Screens.CategoryItemsScreen} />
+        <RootStack.Screen name="apply-coupon-screen" component={Screens.ApplyCouponScreen} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,38 @@
+import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
+import LoginScreen from '@/app/signIn/LoginScreen';
+import { AppDrawer } from '@/components/AppDrawer';
+import OrderDetailScreen from '@/orders/detail/OrderDetailScreen';
+import PastOrdersScreen from '@/orders/pastOrders/PastOrdersScreen';
+import OrderRatingsScreen from '@/orders/ratings/OrderRatingsScreen';
+import LiveOrderScreen from '@/orders/liveOrders/LiveOrderScreen';
+
+import { DashboardScreen } from './DashboardScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/**
+ * Every screen of the app by name; both navigators take their screens from here. A screen not
+ * built yet is the placeholder until its own component takes its place.
+ */
+export const Screens = {
+  LoginScreen,
+  DashboardScreen,
+  AppDrawer,
+  LiveOrderScreen,
+  PastOrdersScreen,
+  OrderRatingsScreen,
+  OrderDetailScreen,
+  CustomersScreen: PlaceholderScreen,
+  CustomerDetailScreen: PlaceholderScreen,
+  MenuScreen: PlaceholderScreen,
+  SendNotificationScreen: PlaceholderScreen,
+  CreateNotificationScreen: PlaceholderScreen,
+  BusinessScreen: PlaceholderScreen,
+  SettingsScreen: PlaceholderScreen,
+  ChangeRestaurantScreen,
+  CaptainScreen: PlaceholderScreen,
+  CartScreen: PlaceholderScreen,
+  TableDetailScreen: PlaceholderScreen,
+  CategoriesScreen: PlaceholderScreen,
+  CategoryItemsScreen: PlaceholderScreen,
+  ApplyCouponScreen: PlaceholderScreen,
+};

@@ -1,0 +1,5 @@
+import type { AppForeground } from './types';
+
+export const appForeground: AppForeground = {
+  bringToForeground: () => window.focus(),
+};

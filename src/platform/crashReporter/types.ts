@@ -1,0 +1,5 @@
+/** Reports the app's uncaught errors to the crash-report service. */
+export interface CrashReporter {
+  /** Starts reporting to the address; an empty address leaves reporting off. */
+  start(address: string): void;
+}
