@@ -12,7 +12,7 @@ export interface PricedItem {
  * Works on the shortest decimal spelling of the number, so 1.005 rounds up as
  * written instead of down as its binary approximation would with toFixed.
  */
-function twoDecimals(value: number, shift = 0): string {
+export function twoDecimals(value: number, shift = 0): string {
   if (!Number.isFinite(value)) return String(value);
   const [mantissa = '0', exponent = '0'] = Math.abs(value).toExponential().split('e');
   const [whole = '0', fraction = ''] = mantissa.split('.');

@@ -5,7 +5,7 @@ import { markup, page, type Html } from './markup';
 import { modeLabel } from './modeLabel';
 import { printable } from './printable';
 import { selectedPrintableOrder, type PrintAmount, type PrintableOrder } from './printableOrder';
-import { twoDecimals } from './twoDecimals';
+import { twoDecimals } from '@/utils/price';
 
 const STYLE =
   '.bill{width:219px}' +
@@ -22,7 +22,7 @@ function paymentLine(payment: string | null): string {
 }
 
 /** At most two decimals, without trailing zeros: 150, 150.5. */
-const shortAmount = (value: number) => String(Number(value.toFixed(2)));
+const shortAmount = (value: number) => String(Number(twoDecimals(value)));
 
 const amountRow = (label: string, amount: string, className = 'row') =>
   markup`<div class="${className}"><span>${label}</span><span>₹${amount}</span></div>`;

@@ -12,7 +12,7 @@ import {
 } from './escPosCalls';
 import { formatServerTime } from './formatServerTime';
 import type { PrintableOrder } from './printableOrder';
-import { twoDecimals } from './twoDecimals';
+import { twoDecimals } from '@/utils/price';
 
 function paymentLine(payment: string | null): string {
   if (payment === null) return '';
