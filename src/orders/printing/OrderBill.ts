@@ -1,11 +1,11 @@
 import { store } from '@/store/store';
+import { twoDecimals } from '@/utils/price';
 
 import { formatServerTime } from './formatServerTime';
 import { markup, page, type Html } from './markup';
 import { modeLabel } from './modeLabel';
 import { printable } from './printable';
 import { selectedPrintableOrder, type PrintAmount, type PrintableOrder } from './printableOrder';
-import { twoDecimals } from '@/utils/price';
 
 const STYLE =
   '.bill{width:219px}' +

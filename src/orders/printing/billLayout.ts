@@ -1,4 +1,5 @@
 import { PrinterAlign, type PrinterCall } from '@/platform/bluetoothPrinter';
+import { twoDecimals } from '@/utils/price';
 
 import {
   alignment,
@@ -12,7 +13,6 @@ import {
 } from './escPosCalls';
 import { formatServerTime } from './formatServerTime';
 import type { PrintableOrder } from './printableOrder';
-import { twoDecimals } from '@/utils/price';
 
 function paymentLine(payment: string | null): string {
   if (payment === null) return '';
