@@ -13,6 +13,27 @@ test.each([
   'RadioButton',
   'AppTouchable',
   'AppText',
+  'RiderStatusBadge',
+  'OrderStatusBadge',
+  'NotificationItemBadge',
+  'RatingBadge',
+  'PaymentModeBadge',
+  'OutletSwitch',
+  'VegNonVegSymbol',
+  'PairedBluetoothDevicesMenu',
+  'OrderBill',
+  'OrderKOT',
+  'FilterMenu',
+  'AppDateTimePicker',
+  'AppDateRangePicker',
 ])('the component index holds %s', (name) => {
   expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');
+});
+
+test('the component index holds the order card', () => {
+  expect(kit.OrderListItem.displayName).toBe('OrderListItem');
+});
+
+test('the date-range sheet is taken from its own place, not from the index', () => {
+  expect(kit).not.toHaveProperty('DateRangeFilterModal');
 });

@@ -1,0 +1,93 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { messageBarDouble } from '@/platform/messageBar/testDouble';
+import { rootReducer } from '@/store/rootReducer';
+
+import { DateRangeFilterModal, type DateRangeFilterModalProps } from './DateRangeFilterModal';
+
+// Monday 20 May 2024.
+jest.useFakeTimers({ now: new Date(2024, 4, 20, 10, 0) });
+
+function drawSheet(props: DateRangeFilterModalProps = {}) {
+  const handlers = { onPickDateRange: jest.fn(), onHideModal: jest.fn() };
+  const store = configureStore({ reducer: rootReducer });
+  const view = render(
+    <Provider store={store}>
+      <DateRangeFilterModal visible {...handlers} {...props} />
+    </Provider>,
+  );
+  return { ...handlers, view, store };
+}
+
+const press = (...days: string[]) => {
+  for (const day of days) fireEvent.press(screen.getByTestId(`date-range-calendar.day_${day}`));
+};
+const filter = () => fireEvent.press(screen.getByTestId('date-range-filter-button'));
+const shownMessages = () => messageBarDouble.shown.map(({ text }) => text);
+
+beforeEach(() => {
+  messageBarDouble.reset();
+});
+
+describe('"Filter"', () => {
+  test('after only a start asks for a range and reports nothing', () => {
+    const { onPickDateRange } = drawSheet();
+    press('2024-05-06');
+    filter();
+    expect(onPickDateRange).not.toHaveBeenCalled();
+    expect(shownMessages()).toEqual(['Select date range']);
+  });
+
+  test('reports a full period once; a second press right after asks for a range', () => {
+    const { onPickDateRange } = drawSheet();
+    press('2024-05-06', '2024-05-10');
+    filter();
+    expect(onPickDateRange).toHaveBeenCalledWith('2024-05-06', '2024-05-10');
+    expect(shownMessages()).toEqual([]);
+
+    filter();
+    expect(onPickDateRange).toHaveBeenCalledTimes(1);
+    expect(shownMessages()).toEqual(['Select date range']);
+  });
+
+  test('keeps the last full period while a new one is only begun', () => {
+    const { onPickDateRange } = drawSheet();
+    press('2024-05-06', '2024-05-10', '2024-05-13');
+    filter();
+    expect(onPickDateRange).toHaveBeenCalledWith('2024-05-06', '2024-05-10');
+  });
+
+  test('ignores presses while its spinner shows', () => {
+    const { onPickDateRange } = drawSheet({ buttonLoading: true });
+    press('2024-05-06', '2024-05-10');
+    filter();
+    expect(onPickDateRange).not.toHaveBeenCalled();
+  });
+});
+
+test('a press on the backdrop forgets the period and asks to hide, and stays open until told', () => {
+  const { onPickDateRange, onHideModal } = drawSheet();
+  press('2024-05-06', '2024-05-10');
+  fireEvent.press(screen.getByTestId('date-range-sheet-backdrop'));
+  expect(onHideModal).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('date-range-sheet')).toBeTruthy();
+
+  filter();
+  expect(onPickDateRange).not.toHaveBeenCalled();
+  expect(shownMessages()).toEqual(['Select date range']);
+});
+
+test('hides through `visible`, still drawn while it slides away for 600 ms', () => {
+  const { view, store, ...handlers } = drawSheet();
+  view.rerender(
+    <Provider store={store}>
+      <DateRangeFilterModal visible={false} {...handlers} />
+    </Provider>,
+  );
+  act(() => jest.advanceTimersByTime(500));
+  expect(screen.getByTestId('date-range-sheet')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(200));
+  expect(screen.queryByTestId('date-range-sheet')).toBeNull();
+});

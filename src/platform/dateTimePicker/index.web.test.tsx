@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DateTimePicker } from './index.web';
+
+const EARLIEST = new Date(2024, 4, 20, 9, 5);
+
+function drawPicker(date: Date) {
+  const handlers = { onConfirm: jest.fn(), onCancel: jest.fn() };
+  render(<DateTimePicker visible date={date} minimumDate={EARLIEST} {...handlers} />);
+  return handlers;
+}
+
+const press = (...ids: string[]) => {
+  for (const id of ids) fireEvent.press(screen.getByTestId(`date-time-picker-${id}`));
+};
+test('steps the hour, the minute and AM/PM on the 12-hour clock and confirms the choice', () => {
+  const { onConfirm } = drawPicker(new Date(2024, 4, 21, 11, 58));
+  expect(screen.getByTestId('date-time-picker-hour')).toHaveTextContent('11');
+  press('minute-up', 'minute-up', 'hour-up');
+  expect(screen.getByTestId('date-time-picker-hour')).toHaveTextContent('01');
+  expect(screen.getByTestId('date-time-picker-minute')).toHaveTextContent('00');
+  expect(screen.getByTestId('date-time-picker-meridiem')).toHaveTextContent('PM');
+  press('meridiem', 'confirm');
+  expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 4, 21, 1, 0));
+});
+
+test('a pressed day keeps the time of day', () => {
+  const { onConfirm } = drawPicker(new Date(2024, 4, 21, 18, 30));
+  fireEvent.press(screen.getByTestId('date-time-picker-calendar.day_2024-05-28'));
+  press('confirm');
+  expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 4, 28, 18, 30));
+});
+
+test('nothing before the earliest time can be chosen', () => {
+  const { onConfirm } = drawPicker(new Date(2024, 4, 1, 8, 0));
+  expect(screen.getByTestId('date-time-picker-hour')).toHaveTextContent('09');
+  press('hour-down', 'minute-down', 'confirm');
+  expect(onConfirm).toHaveBeenCalledWith(EARLIEST);
+});
+
+test('cancelling reports no choice', () => {
+  const { onConfirm, onCancel } = drawPicker(new Date(2024, 4, 21, 18, 30));
+  press('minute-up', 'cancel');
+  expect(onCancel).toHaveBeenCalledTimes(1);
+  expect(onConfirm).not.toHaveBeenCalled();
+});

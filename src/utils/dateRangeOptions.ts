@@ -1,0 +1,88 @@
+import { dateText } from './dateTexts';
+
+/** A period as two "YYYY-MM-DD" texts: its first and its last day. */
+export type DateRange = readonly [start: string, end: string];
+
+export type DateRangeName =
+  'today' | 'yesterday' | 'this_week' | 'last_week' | 'this_month' | 'customDate';
+
+/** One preset period of the filter menus; the custom one carries the empty text. */
+export interface DateRangeOption {
+  displayValue: string;
+  name: DateRangeName;
+  value: DateRange | '';
+}
+
+export interface PayOutMonth {
+  displayValue: string;
+  name: string;
+}
+
+/** The local day `days` away from `date`; the Date constructor carries over month and year ends. */
+const dayOffset = (date: Date, days: number) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+
+const range = (start: Date, end: Date): DateRange => [dateText(start), dateText(end)];
+
+interface Periods {
+  today: DateRange;
+  yesterday: DateRange;
+  thisWeek: DateRange;
+  lastWeek: DateRange;
+  thisMonth: DateRange;
+}
+
+/** The preset periods around `now`; weeks run Sunday to Saturday. */
+function periodsAround(now: Date): Periods {
+  const sunday = dayOffset(now, -now.getDay());
+  const yesterday = dayOffset(now, -1);
+  return {
+    today: range(now, now),
+    yesterday: range(yesterday, yesterday),
+    thisWeek: range(sunday, dayOffset(sunday, 6)),
+    lastWeek: range(dayOffset(sunday, -7), dayOffset(sunday, -1)),
+    thisMonth: range(
+      new Date(now.getFullYear(), now.getMonth(), 1),
+      new Date(now.getFullYear(), now.getMonth() + 1, 0),
+    ),
+  };
+}
+
+type PresetOption = DateRangeOption & { value: DateRange };
+
+/** The six rows in menu order; only the last, the custom one, carries no dates. */
+export type DateRangeOptions = readonly [
+  PresetOption,
+  PresetOption,
+  PresetOption,
+  PresetOption,
+  PresetOption,
+  DateRangeOption,
+];
+
+function optionsOf(periods: Periods, monthRow: DateRange): DateRangeOptions {
+  return [
+    { displayValue: 'Today', name: 'today', value: periods.today },
+    { displayValue: 'Yesterday', name: 'yesterday', value: periods.yesterday },
+    { displayValue: 'This Week', name: 'this_week', value: periods.thisWeek },
+    { displayValue: 'Last Week', name: 'last_week', value: periods.lastWeek },
+    { displayValue: 'This Month', name: 'this_month', value: monthRow },
+    { displayValue: 'Custom (Select Date Range)', name: 'customDate', value: '' },
+  ];
+}
+
+// Worked out once when the app starts: a run that passes midnight keeps the earlier dates.
+const periods = periodsAround(new Date());
+
+export const dateRangeOptions: DateRangeOptions = optionsOf(periods, periods.thisMonth);
+
+/** The same rows, except that "This Month" carries the current week. */
+export const transactionsOptions: DateRangeOptions = optionsOf(periods, periods.thisWeek);
+
+export const pastPayOuts: readonly PayOutMonth[] = [
+  { displayValue: 'April', name: 'april' },
+  { displayValue: 'February', name: 'february' },
+  { displayValue: 'January', name: 'january' },
+  { displayValue: 'December', name: 'december' },
+  { displayValue: 'November', name: 'november' },
+];
