@@ -1,0 +1,1 @@
+export { VegNonVegSymbol } from './VegNonVegSymbol';

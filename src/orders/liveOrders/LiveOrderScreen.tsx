@@ -1,0 +1,95 @@
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { AppHeader, NoDataView } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isTrueValue } from '@/utils/isTrueValue';
+
+import { loadLiveOrderScreen } from './loadLiveOrderScreen';
+import { LiveOrderTabBar } from './LiveOrderTabBar';
+import { LiveOrderTabList } from './LiveOrderTabList';
+import { LIVE_ORDER_TABS } from './liveOrderTabs';
+
+const ROUTES = LIVE_ORDER_TABS.map(({ key }) => ({ key }));
+const TAB_BY_KEY = new Map(LIVE_ORDER_TABS.map((tab) => [tab.key as string, tab]));
+
+// Only the focused page draws its list, so the cards mounted stay those of one screenful.
+const LiveOrderPages = memo(function LiveOrderPages({
+  index,
+  onIndexChange,
+}: {
+  index: number;
+  onIndexChange: (index: number) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+  const focusedKey = ROUTES[index]?.key;
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    const tab = TAB_BY_KEY.get(route.key);
+    return tab && route.key === focusedKey ? <LiveOrderTabList tab={tab} /> : null;
+  };
+  return (
+    <TabView
+      style={styles.fill}
+      navigationState={navigationState}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      renderTabBar={() => null}
+      // A pressed tab opens its page at once; a swipe still slides.
+      animationEnabled={false}
+      lazy
+      initialLayout={{ width }}
+    />
+  );
+});
+
+function LiveOrderTabs() {
+  const [index, setIndex] = useState(0);
+  // The tab row follows a press at once; the page's list is drawn right after, so that the
+  // press is seen in the next frame whatever the list costs.
+  const pageIndex = useDeferredValue(index);
+  const onPressTab = useCallback(
+    (key: string) => setIndex(ROUTES.findIndex((route) => route.key === key)),
+    [],
+  );
+  return (
+    <View style={styles.fill}>
+      <LiveOrderTabBar
+        tabs={LIVE_ORDER_TABS}
+        focusedKey={ROUTES[index]?.key ?? 'new'}
+        onPressTab={onPressTab}
+      />
+      <LiveOrderPages index={pageIndex} onIndexChange={setIndex} />
+    </View>
+  );
+}
+
+/** The orders still open, in four tabs by status, each with the number of its orders. */
+export default function LiveOrderScreen() {
+  const dispatch = useAppDispatch();
+  const displayOrders = useAppSelector(({ userState }) => {
+    const device = userState.userDeviceInfo;
+    return device === null || isTrueValue(device.accepting_orders);
+  });
+
+  useEffect(() => {
+    // Runs on the first mount only; the drawer's entry reloads the lists afterwards.
+    void dispatch(loadLiveOrderScreen());
+  }, [dispatch]);
+
+  return (
+    <View testID="live-order-screen" style={styles.fill}>
+      <AppHeader title="Live Orders" />
+      {displayOrders ? (
+        <LiveOrderTabs />
+      ) : (
+        <NoDataView title="Turn on Display Orders from Settings" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

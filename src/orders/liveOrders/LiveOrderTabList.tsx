@@ -1,0 +1,63 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppIndicatorLoader, NoDataView, OrderListItem } from '@/components';
+import type { Order } from '@/orders/orderTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import type { LiveOrderTab } from './liveOrderTabs';
+
+export interface LiveOrderTabListProps {
+  tab: LiveOrderTab;
+}
+
+/** One page of the live tabs: its list of order cards, pull-to-refresh and empty text. */
+export function LiveOrderTabList({ tab }: LiveOrderTabListProps) {
+  const dispatch = useAppDispatch();
+  const orders = useAppSelector(({ orderState }) => tab.orders(orderState));
+  const loading = useAppSelector(({ orderState }) => tab.loading(orderState));
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await dispatch(tab.load());
+    } catch {
+      // The load records its own failure; the spinner ends either way.
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dispatch, tab]);
+
+  const renderItem: ListRenderItem<Order> = useCallback(
+    ({ item }) => <OrderListItem item={item} openFromDrawer type={tab.kind} />,
+    [tab.kind],
+  );
+
+  if (loading && orders.length === 0) return <AppIndicatorLoader />;
+  return (
+    <View testID={`live-list-${tab.kind}`} style={styles.page}>
+      <FlashList
+        data={orders}
+        renderItem={renderItem}
+        keyExtractor={tab.rowKey}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        showsVerticalScrollIndicator={tab.showsScrollBar}
+        // The browser's default of 500 points each way would mount twice the cards one screen shows.
+        drawDistance={250}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <NoDataView title={tab.emptyText} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { height: 420 },
+});
