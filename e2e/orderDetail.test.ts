@@ -13,10 +13,10 @@ mkdirSync(ARTIFACTS, { recursive: true });
 
 const RESTAURANT = 101;
 const TABS = [
-  { key: 'new', status: 'placed', badge: 'NEW' },
-  { key: 'preparing', status: 'restaurant_accepted', badge: 'PREPARING' },
-  { key: 'ready', status: 'restaurant_ready', badge: 'READY' },
-  { key: 'dispatched', status: 'rider_picked_up', badge: 'DISPATCHED' },
+  { key: 'New', status: 'placed', badge: 'NEW' },
+  { key: 'Preparing', status: 'restaurant_accepted', badge: 'PREPARING' },
+  { key: 'Ready', status: 'restaurant_ready', badge: 'READY' },
+  { key: 'Dispatched', status: 'rider_picked_up', badge: 'DISPATCHED' },
 ] as const;
 type TabKey = (typeof TABS)[number]['key'];
 
@@ -172,7 +172,7 @@ test('a New takeaway order is accepted with a chosen time, made ready and collec
   const page = await signIn(t);
   const order = await findOrder('placed', (o) => o.ordering_mode === 'takeaway');
   const start = Number(order.kitchen_preparation_time);
-  await openOrder(page, 'new', order.order_label);
+  await openOrder(page, 'New', order.order_label);
   assert.equal(await badge(page).innerText(), 'NEW');
   const minutes = page.getByTestId('preparation-time-minutes');
   assert.equal(await minutes.innerText(), `${start} MINUTES`);
@@ -191,9 +191,9 @@ test('a New takeaway order is accepted with a chosen time, made ready and collec
   );
   assert.equal(Number(accepted.kitchen_preparation_time), start + 4);
 
-  assert.ok(await findCard(page, 'preparing', order.order_label));
+  assert.ok(await findCard(page, 'Preparing', order.order_label));
   const card = page
-    .getByTestId('live-list-preparing')
+    .getByTestId('live-list-Preparing')
     .getByTestId(`order-card-${order.order_label}`);
   const countdown = card.getByTestId('preparation-countdown');
   await countdown.waitFor();
@@ -212,30 +212,30 @@ test('a New takeaway order is accepted with a chosen time, made ready and collec
   await page.getByTestId('live-order-screen').waitFor();
   assert.equal(await statusOf(order.order_label), 'restaurant_ready');
 
-  await openOrder(page, 'ready', order.order_label);
+  await openOrder(page, 'Ready', order.order_label);
   assert.equal(await badge(page).innerText(), 'READY');
   await shoot(page, 'ready-takeaway');
   await page.getByTestId('collected-order-button').click();
   await page.getByTestId('live-order-screen').waitFor();
   assert.equal(await statusOf(order.order_label), undefined);
-  assert.equal(await findCard(page, 'ready', order.order_label), false);
+  assert.equal(await findCard(page, 'Ready', order.order_label), false);
 });
 
 test('an order is cancelled and leaves the live lists', async (t) => {
   const page = await signIn(t);
   const order = await findOrder('placed', (o) => o.ordering_mode !== 'takeaway');
-  await openOrder(page, 'new', order.order_label);
+  await openOrder(page, 'New', order.order_label);
   await page.getByTestId('cancel-order-button').click();
   await message(page).getByText('Order status updated successfully.').waitFor();
   await page.getByTestId('live-order-screen').waitFor();
   assert.equal(await statusOf(order.order_label), undefined);
-  assert.equal(await findCard(page, 'new', order.order_label), false);
+  assert.equal(await findCard(page, 'New', order.order_label), false);
 });
 
 test('a delivery order gets a rider from the rider sheet, and the rider is removed again', async (t) => {
   const page = await signIn(t);
   const order = await findOrder('restaurant_accepted', waitingForRider);
-  await openOrder(page, 'preparing', order.order_label);
+  await openOrder(page, 'Preparing', order.order_label);
   const section = page.getByTestId('delivery-assignment-section');
   await section.getByTestId('assign-rider-manually').click();
   const sheet = page.getByTestId('rider-selection-sheet');
@@ -276,7 +276,7 @@ test('an order with the integrations shows the Dunzo estimate first and is hande
   const forDunzo = await findOrder('placed', withBothPartners);
   const forElt = await findOrder('placed', withBothPartners, [forDunzo.order_label]);
 
-  await openOrder(page, 'new', forDunzo.order_label);
+  await openOrder(page, 'New', forDunzo.order_label);
   const section = page.getByTestId('delivery-assignment-section');
   const estimate = section.getByTestId('dunzo-estimate');
   await estimate.getByText(/^Estimate Price: ₹\d+\.\d\d$/).waitFor();
@@ -297,7 +297,7 @@ test('an order with the integrations shows the Dunzo estimate first and is hande
 
   await page.getByTestId('order-detail-back').click();
   await page.getByTestId('live-order-screen').waitFor();
-  await openOrder(page, 'new', forElt.order_label);
+  await openOrder(page, 'New', forElt.order_label);
   // The Dunzo answer of the other order is not shown here.
   await section.getByTestId('assignment-choices').waitFor();
   await section.getByTestId('assign-elt-button').click();
@@ -331,7 +331,7 @@ test('the detail of an order opened from each tab shows its sections', async (t)
     await detail.getByTestId('order-customer-section').scrollIntoViewIfNeeded();
     await shoot(page, `from-${tab.key}-lower`);
 
-    if (tab.key === 'new') {
+    if (tab.key === 'New') {
       await detail.getByTestId('customer-call-button').click();
       const dialled = await page.evaluate(() => window.dialled);
       assert.deepEqual(dialled, [`tel:${order.customer.mobile_number.replace(/[^\d+]/g, '')}`]);

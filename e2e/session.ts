@@ -1,4 +1,4 @@
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -17,17 +17,23 @@ export interface E2eSession {
 /** One demo server and one browser for the tests of a file. */
 export function useE2eSession(env: Record<string, string> = {}): E2eSession {
   const session = {} as E2eSession;
+  const pageErrors: Error[] = [];
   before(async () => {
     session.server = await startDemoServer(env);
     session.browser = await launchBrowser();
     session.newPage = async () => {
       const context = await session.browser.newContext({ viewport: PHONE_VIEWPORT });
       const page = await context.newPage();
-      page.on('pageerror', (error) => {
-        throw error;
-      });
+      page.on('pageerror', (error) => pageErrors.push(error));
       return page;
     };
+  });
+  // An error the page did not handle fails the test during which it happened.
+  afterEach(() => {
+    const errors = pageErrors.splice(0);
+    if (errors.length) {
+      throw new Error(`The page threw: ${errors.map((e) => e.stack ?? e.message).join('\n')}`);
+    }
   });
   after(async () => {
     await session.browser?.close();
