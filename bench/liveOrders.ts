@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { startDemoServer, type RunningDemoServer } from '../e2e/demoServer';
 import { PHONE_VIEWPORT } from '../e2e/session';
-import { signInThroughForm, DEMO_ACCOUNTS } from '../e2e/signInAs';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, signInThroughForm } from '../e2e/signInAs';
 import { installPageProbe } from './pageProbe';
 
 const SIZES = [15, 150, 1500];
@@ -13,11 +13,20 @@ const RUNS = 7;
 const LIVE_STATUSES = ['placed', 'restaurant_accepted', 'restaurant_ready', 'rider_picked_up'];
 const CARD_SELECTOR = '[data-testid^="order-card-"]';
 const FIRST_SCREEN_SELECTOR = '[data-testid="live-order-screen"]';
+// A heartbeat gap longer than this means the main thread was busy in between.
 const BUSY_GAP_MS = 4;
+// Work separated from the last answer by this much quiet belongs to something else (GC, timers).
+const QUIET_MS = 50;
+
+interface Target {
+  server: RunningDemoServer;
+  token: string;
+  restaurant: number;
+}
 
 interface ReloadFigures {
   reloadMs: number;
-  floorMs: number;
+  longestTaskMs: number;
   cardRenders: number;
 }
 
@@ -26,76 +35,89 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
-async function apiToken(server: RunningDemoServer): Promise<{ token: string; restaurant: number }> {
-  const login = await fetch(`${server.url}/api/v2/login`, {
+async function post(server: RunningDemoServer, path: string, body: object): Promise<Response> {
+  const answer = await fetch(`${server.url}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: DEMO_ACCOUNTS.oneRestaurant,
-      password: process.env.WENDLE_DEMO_PASSWORD ?? 'wendle-demo',
-      device_id: 'bench',
-      platform: 'android',
-    }),
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+  return answer;
+}
+
+async function target(server: RunningDemoServer): Promise<Target> {
+  const login = await post(server, '/api/v2/login', {
+    email: DEMO_ACCOUNTS.oneRestaurant,
+    password: DEMO_PASSWORD,
+    device_id: 'bench',
+    platform: 'android',
   });
   const { token } = (await login.json()) as { token: string };
   const list = await fetch(`${server.url}/api/v2/users/restaurants`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   const { restaurants } = (await list.json()) as { restaurants: { id: number }[] };
-  return { token, restaurant: restaurants[0]!.id };
+  return { server, token, restaurant: restaurants[0]!.id };
 }
 
-/** A push message from the demo server: the app reloads its four live lists. */
-async function pushReload(server: RunningDemoServer): Promise<void> {
-  const answer = await fetch(`${server.url}/demo/push`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ status: 'restaurant_accepted', display_notification: false }),
-  });
-  if (!answer.ok) throw new Error(`demo push failed with ${answer.status}`);
-}
+const liveLoadsDone = () =>
+  performance.getEntriesByType('resource').filter((e) => e.name.includes('/live-orders')).length >=
+  4;
 
-async function measureReload(page: Page, server: RunningDemoServer): Promise<ReloadFigures> {
+/** A push message from the demo server makes the app reload its four live lists. */
+async function measureReload(page: Page, { server, restaurant }: Target): Promise<ReloadFigures> {
   await page.evaluate(() => {
     performance.clearResourceTimings();
     window.__probe.cardRenders = 0;
     window.__probe.startTicks();
   });
-  await pushReload(server);
-  await page.waitForFunction(
-    () =>
-      performance.getEntriesByType('resource').filter((e) => e.name.includes('/live-orders'))
-        .length >= 4,
-    undefined,
-    { timeout: 60000 },
-  );
+  await post(server, '/demo/push', {
+    restaurant_id: restaurant,
+    status: 'restaurant_accepted',
+    display_notification: 0,
+  });
+  await page.waitForFunction(liveLoadsDone, undefined, { timeout: 60000 });
   await page.waitForTimeout(800);
-  return page.evaluate((busyGap) => {
-    const probe = window.__probe;
-    probe.stopTicks();
-    const loads = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/live-orders')) as PerformanceResourceTiming[];
-    const start = Math.min(...loads.map((e) => e.startTime));
-    const lastResponse = Math.max(...loads.map((e) => e.responseEnd));
-    let settled = lastResponse;
-    for (let i = 1; i < probe.ticks.length; i += 1) {
-      const gap = probe.ticks[i]! - probe.ticks[i - 1]!;
-      if (probe.ticks[i]! < start) continue;
-      if (gap > busyGap && probe.ticks[i]! > lastResponse) settled = probe.ticks[i]!;
-    }
-    return {
-      reloadMs: settled - start,
-      floorMs: 0,
-      cardRenders: probe.cardRenders,
-    };
-  }, BUSY_GAP_MS);
+  return page.evaluate(
+    ({ busyGap, quiet }) => {
+      const probe = window.__probe;
+      probe.stopTicks();
+      const loads = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/live-orders')) as PerformanceResourceTiming[];
+      const start = Math.min(...loads.map((e) => e.startTime));
+      // Settled: the end of the busy stretch that follows the last answer, however many tasks
+      // (parse, store update, render) it chains, up to the first quiet spell.
+      let settled = Math.max(...loads.map((e) => e.responseEnd));
+      let longestTask = 0;
+      for (let i = 1; i < probe.ticks.length; i += 1) {
+        const from = probe.ticks[i - 1]!;
+        const to = probe.ticks[i]!;
+        if (to <= start) continue;
+        if (from - settled > quiet) break;
+        // A gap between two heartbeats holds at least one whole task: an upper bound of it.
+        longestTask = Math.max(longestTask, to - from);
+        if (to > settled && to - from > busyGap) settled = to;
+      }
+      return {
+        reloadMs: settled - start,
+        longestTaskMs: longestTask,
+        cardRenders: probe.cardRenders,
+      };
+    },
+    { busyGap: BUSY_GAP_MS, quiet: QUIET_MS },
+  );
 }
 
-/** The least a reload can cost: fetching the same four bodies and parsing them, nothing else. */
-function measureFloor(page: Page, auth: { token: string; restaurant: number }): Promise<number> {
+/**
+ * The least a reload can cost: fetching the same four bodies and parsing them, nothing else;
+ * with the longest task it took, to tell the browser's own share of a reload's longest task.
+ */
+function measureFloor(page: Page, { token, restaurant }: Target) {
   return page.evaluate(
     async ({ token, restaurant, statuses }) => {
+      const probe = window.__probe;
+      probe.startTicks();
       const started = performance.now();
       await Promise.all(
         statuses.map((status) =>
@@ -106,44 +128,16 @@ function measureFloor(page: Page, auth: { token: string; restaurant: number }): 
             .then((text) => JSON.parse(text) as unknown),
         ),
       );
-      return performance.now() - started;
+      const floorMs = performance.now() - started;
+      probe.stopTicks();
+      let longestTaskMs = 0;
+      for (let i = 1; i < probe.ticks.length; i += 1) {
+        longestTaskMs = Math.max(longestTaskMs, probe.ticks[i]! - probe.ticks[i - 1]!);
+      }
+      return { floorMs, longestTaskMs };
     },
-    { ...auth, statuses: LIVE_STATUSES },
+    { token, restaurant, statuses: LIVE_STATUSES },
   );
-}
-
-/** The longest main-thread task of one reload, read from a Chromium trace. */
-async function longestTaskMs(page: Page, context: BrowserContext, server: RunningDemoServer) {
-  const browser = context.browser()!;
-  await browser.startTracing(page, { categories: ['devtools.timeline'] });
-  await page.evaluate(() => performance.clearResourceTimings());
-  await pushReload(server);
-  await page.waitForFunction(
-    () =>
-      performance.getEntriesByType('resource').filter((e) => e.name.includes('/live-orders'))
-        .length >= 4,
-    undefined,
-    { timeout: 60000 },
-  );
-  await page.waitForTimeout(800);
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
-    traceEvents: {
-      name: string;
-      ph: string;
-      tid: number;
-      dur?: number;
-      args?: { name?: string };
-    }[];
-  };
-  const mainThreads = new Set(
-    trace.traceEvents
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => e.tid),
-  );
-  const tasks = trace.traceEvents.filter(
-    (e) => e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(e.tid) && e.dur !== undefined,
-  );
-  return Math.max(...tasks.map((e) => e.dur! / 1000));
 }
 
 async function measureTabSwitch(page: Page): Promise<number> {
@@ -174,54 +168,47 @@ async function heapMb(page: Page, context: BrowserContext): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
-async function reseed(server: RunningDemoServer, restaurant: number, perList: number) {
-  const answer = await fetch(`${server.url}/demo/live-orders`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ restaurant_id: restaurant, per_list: perList }),
-  });
-  if (!answer.ok) throw new Error(`reseeding failed with ${answer.status}`);
-}
-
-async function benchSize(
-  page: Page,
-  context: BrowserContext,
-  server: RunningDemoServer,
-  auth: { token: string; restaurant: number },
-  perList: number,
-) {
-  await reseed(server, auth.restaurant, perList);
-  // A reload while signed in is a cold start straight onto the Live Orders screen.
+async function benchSize(page: Page, context: BrowserContext, at: Target, perList: number) {
+  await post(at.server, '/demo/live-orders', { restaurant_id: at.restaurant, per_list: perList });
   await page.reload();
-  await page.locator(FIRST_SCREEN_SELECTOR).waitFor({ timeout: 30000 });
-  const firstScreen = await page.evaluate(() => window.__probe.firstScreenAt);
   await page.locator(CARD_SELECTOR).first().waitFor({ timeout: 60000 });
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(2000);
 
   const reloads: ReloadFigures[] = [];
+  const floors: { floorMs: number; longestTaskMs: number }[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const figures = await measureReload(page, server);
-    figures.floorMs = await measureFloor(page, auth);
-    reloads.push(figures);
+    reloads.push(await measureReload(page, at));
+    floors.push(await measureFloor(page, at));
   }
   return {
     perList,
     reloadMs: median(reloads.map((r) => r.reloadMs)),
-    floorMs: median(reloads.map((r) => r.floorMs)),
-    longestTask: await longestTaskMs(page, context, server),
+    floorMs: median(floors.map((f) => f.floorMs)),
+    floorLongestTaskMs: median(floors.map((f) => f.longestTaskMs)),
+    longestTaskMs: median(reloads.map((r) => r.longestTaskMs)),
     cardsMounted: await page.locator(CARD_SELECTOR).count(),
-    // Every reload after the first answers exactly what the screen already shows.
-    cardRenders: median(reloads.slice(1).map((r) => r.cardRenders)),
-    tabSwitch: await measureTabSwitch(page),
-    heap: await heapMb(page, context),
-    firstScreen,
+    // Every reload answers exactly what the screen already shows.
+    cardRenders: Math.max(...reloads.map((r) => r.cardRenders)),
+    tabSwitchMs: await measureTabSwitch(page),
+    heapMb: await heapMb(page, context),
   };
+}
+
+/** A new tab of the signed-in browser: navigation to the Live Orders screen drawn. */
+async function coldStartMs(context: BrowserContext, url: string): Promise<number> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator(FIRST_SCREEN_SELECTOR).waitFor({ timeout: 30000 });
+  const drawnAt = await page.evaluate(() => window.__probe.firstScreenAt);
+  await page.close();
+  return drawnAt ?? NaN;
 }
 
 async function main() {
   const server = await startDemoServer();
   const browser = await launchBrowser();
   const rows = [];
+  let coldStart = NaN;
   try {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     // The script runner names functions through a helper the page does not have.
@@ -233,28 +220,32 @@ async function main() {
     const page = await context.newPage();
     await signInThroughForm(page, server.url, DEMO_ACCOUNTS.oneRestaurant);
     await page.locator(FIRST_SCREEN_SELECTOR).waitFor({ timeout: 30000 });
-    const auth = await apiToken(server);
-    for (const size of SIZES) rows.push(await benchSize(page, context, server, auth, size));
+    const at = await target(server);
+    for (const size of SIZES) rows.push(await benchSize(page, context, at, size));
+    await page.close();
+    // Let the closed page's memory go before timing a start in the same browser.
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    coldStart = await coldStartMs(context, server.url);
   } finally {
     await browser.close();
     await server.stop();
   }
-  const fixed = (value: number | null, digits = 1) =>
-    value === null ? '-' : value.toFixed(digits);
+
+  const fixed = (value: number, digits = 1) => value.toFixed(digits);
   console.log(
-    `Live Orders, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, medians of ${RUNS} reloads`,
+    `Live Orders at ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, medians of ${RUNS} reloads`,
   );
   console.log(
-    '| N per list | reload ms | floor ms | reload/floor | longest task ms | cards mounted | cards re-rendered (identical reload) | tab switch ms | JS heap MB |',
+    '| N per list | reload ms | floor ms | reload/floor | longest task ms (of the floor) | cards mounted | cards re-rendered by an identical reload | tab switch ms | JS heap MB |',
   );
   console.log('|---|---|---|---|---|---|---|---|---|');
   for (const row of rows) {
     console.log(
-      `| ${row.perList} | ${fixed(row.reloadMs)} | ${fixed(row.floorMs)} | ${fixed(row.reloadMs / row.floorMs, 2)} | ${fixed(row.longestTask)} | ${row.cardsMounted} | ${row.cardRenders} | ${fixed(row.tabSwitch)} | ${fixed(row.heap)} |`,
+      `| ${row.perList} | ${fixed(row.reloadMs)} | ${fixed(row.floorMs)} | ${fixed(row.reloadMs / row.floorMs, 2)} | ${fixed(row.longestTaskMs)} (${fixed(row.floorLongestTaskMs)}) | ${row.cardsMounted} | ${row.cardRenders} | ${fixed(row.tabSwitchMs)} | ${fixed(row.heapMb)} |`,
     );
   }
   console.log(
-    `Cold start (navigation to the first screen drawn), once per size: ${rows.map((row) => `N=${row.perList} ${fixed(row.firstScreen)} ms`).join(', ')}`,
+    `Cold start, navigation to the Live Orders screen drawn (N = ${SIZES.at(-1)}): ${fixed(coldStart)} ms`,
   );
 }
 

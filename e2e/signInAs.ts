@@ -25,5 +25,7 @@ export async function signInThroughForm(
 ): Promise<void> {
   await page.goto(url);
   await page.getByTestId('login-button').waitFor();
+  // The sign-in registers the device with the push token that start-up stores.
+  await page.waitForFunction(() => localStorage.getItem('fcmToken') !== null);
   await submitSignInForm(page, email, password);
 }

@@ -71,7 +71,10 @@ function heldAnswers() {
   return { calls, call };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A live load takes two tasks: its answer, then the store update.
+const settle = async () => {
+  for (let turn = 0; turn < 2; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const orderState = () => store.getState().orderState;
 
 function chooseRestaurant() {
@@ -263,6 +266,39 @@ describe('a reload whose answer equals what is held', () => {
     ]);
     expect(orderState().readyOrders).toBe(before.readyOrders);
     expect(orderState().selectedOrder).toBe(before.selectedOrder);
+  });
+
+  it.each([
+    ['the same text again', (text: string) => text, 0],
+    ['a text that differs', (text: string) => text.replace('"message":"ok"', '"message":"ok!"'), 1],
+  ])(
+    'parses an answer only when its text differs from the last: %s',
+    async (_name, next, parses) => {
+      const text = JSON.stringify(listAnswer([testOrder(1), testOrder(2)]));
+      answerWith(() => ({ data: text }));
+      await store.dispatch(getReadyLiveOrders());
+      const before = orderState().readyOrders;
+      const parse = jest.spyOn(JSON, 'parse');
+      answerWith(() => ({ data: next(text) }));
+
+      await store.dispatch(getReadyLiveOrders());
+
+      expect(parse.mock.calls.filter(([parsed]) => parsed === next(text))).toHaveLength(parses);
+      parse.mockRestore();
+      expect(orderState().readyOrders).toBe(before);
+    },
+  );
+
+  it('fills the list again from the same text after a logout emptied it', async () => {
+    const text = JSON.stringify(listAnswer([testOrder(1), testOrder(2)]));
+    answerWith(() => ({ data: text }));
+    await store.dispatch(getReadyLiveOrders());
+    store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
+    chooseRestaurant();
+
+    await store.dispatch(getReadyLiveOrders());
+
+    expect(orderState().readyOrders.map((order) => order.order_id)).toEqual([1, 2]);
   });
 
   it('makes only the changed order a new record', async () => {

@@ -5,6 +5,7 @@ import { type ActionType, ActionTypes } from '@/store/actionTypes';
 import type { AppDispatch, AppThunk, GetState } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import { type Answer, failureAnswer } from '@/store/userActions';
+import { nextTask } from '@/utils/nextTask';
 import { ORDER_TYPES, type OrderKind } from '@/utils/orderTypes';
 
 import { chosenRestaurantId, NoRestaurantChosenError } from './chosenRestaurant';
@@ -20,6 +21,7 @@ import type {
 } from './orderTypes';
 import { reuseUnchangedOrders } from './reuseUnchangedOrders';
 import { sameJson } from './sameJson';
+import { textDigest } from './textDigest';
 
 export type OrderListAnswer = Answer<{ order_collection: order_collection }>;
 type EltHandOverFields = { eltresponse: { response?: EltHandOver } };
@@ -85,13 +87,37 @@ function reselect(dispatch: AppDispatch, getState: GetState, fresh: Order[], kin
   );
 }
 
+/**
+ * The last answer of each live list with the digest of its text, holding the records the store
+ * kept. A reload whose text is the same again is neither parsed nor compared: at 1500 orders a
+ * list that work is the longest task of a reload, and most reloads change nothing.
+ */
+const lastLiveAnswers = new Map<string, { digest: string; answer: OrderListAnswer['data'] }>();
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
   return async (dispatch, getState) => {
     const restaurantId = chosenRestaurantId(getState());
     if (restaurantId === null) throw new NoRestaurantChosenError();
     dispatch(ActionDispatcher(list.request));
+    const cacheKey = `${restaurantId}/${list.status}`;
+    let digest: string | null = null;
     const response = await client
-      .get<OrderListAnswer['data']>(API_ROOT.live_orders(restaurantId, list.status))
+      .get<OrderListAnswer['data']>(API_ROOT.live_orders(restaurantId, list.status), {
+        transformResponse: (raw: unknown) => {
+          if (typeof raw !== 'string') return raw;
+          digest = textDigest(raw);
+          const last = lastLiveAnswers.get(cacheKey);
+          return last?.digest === digest ? last.answer : parseJson(raw);
+        },
+      })
       .catch((error: unknown) => {
         dispatch(ActionDispatcher(list.failed));
         throw error;
@@ -101,8 +127,18 @@ function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
       dispatch(ActionDispatcher(list.failed));
       return response;
     }
+    // A full list is a large answer: its parse, and the compare, store update and redraw that
+    // follow, each take a task of their own so that none holds the screen up for long.
+    await nextTask();
     const orders = reuseUnchangedOrders(getState().orderState[list.held], collection.orders.data);
-    dispatch(ActionDispatcher(list.success, withOrders(collection, orders)));
+    const stored = withOrders(collection, orders);
+    dispatch(ActionDispatcher(list.success, stored));
+    if (digest !== null) {
+      lastLiveAnswers.set(cacheKey, {
+        digest,
+        answer: { ...response.data, order_collection: stored },
+      });
+    }
     reselect(dispatch, getState, orders, list.kind);
     return response;
   };

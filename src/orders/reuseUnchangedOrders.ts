@@ -7,7 +7,7 @@ import { sameJson } from './sameJson';
  * the screens the same objects and nothing redraws.
  */
 export function reuseUnchangedOrders(held: Order[], fresh: Order[]): Order[] {
-  if (held.length === 0) return fresh;
+  if (held === fresh || held.length === 0) return fresh;
   const heldById = new Map<OrderId, Order>();
   for (const order of held) heldById.set(order.order_id, order);
   let allHeld = held.length === fresh.length;

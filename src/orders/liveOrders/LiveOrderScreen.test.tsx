@@ -72,7 +72,11 @@ function drawScreen({
   return store;
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// Lets the mount sequence run to its end: each of its six steps answers in a task or two.
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 12; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 describe('start-up sequence', () => {
   test('loads the four lists, then permissions and outlets of the chosen restaurant, in order', async () => {

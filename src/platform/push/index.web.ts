@@ -60,7 +60,11 @@ function connect() {
 
 export const push: PushService = {
   async requestPermission() {
-    return typeof Notification === 'undefined' ? 'denied' : Notification.requestPermission();
+    if (typeof Notification === 'undefined') return 'denied';
+    // The push channel needs no permission, only the notifications that show its messages do:
+    // start-up asks but does not wait for the person to answer, or no token would be stored.
+    Notification.requestPermission().catch(() => undefined);
+    return Notification.permission;
   },
   async setAutoInitEnabled(enabled) {
     if (enabled) {
