@@ -194,14 +194,17 @@ async function benchSize(page: Page, context: BrowserContext, at: Target, perLis
   };
 }
 
-/** A new tab of the signed-in browser: navigation to the Live Orders screen drawn. */
-async function coldStartMs(context: BrowserContext, url: string): Promise<number> {
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.locator(FIRST_SCREEN_SELECTOR).waitFor({ timeout: 30000 });
-  const drawnAt = await page.evaluate(() => window.__probe.firstScreenAt);
-  await page.close();
-  return drawnAt ?? NaN;
+/** Reloads of the signed-in page: navigation to the Live Orders screen drawn, the median of three. */
+async function coldStartMs(page: Page): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < 3; run += 1) {
+    await page.reload();
+    await page.locator(FIRST_SCREEN_SELECTOR).waitFor({ timeout: 30000 });
+    times.push((await page.evaluate(() => window.__probe.firstScreenAt)) ?? NaN);
+    // The loads that follow the first screen settle before the next start.
+    await page.waitForTimeout(3000);
+  }
+  return median(times);
 }
 
 async function main() {
@@ -222,10 +225,7 @@ async function main() {
     await page.locator(FIRST_SCREEN_SELECTOR).waitFor({ timeout: 30000 });
     const at = await target(server);
     for (const size of SIZES) rows.push(await benchSize(page, context, at, size));
-    await page.close();
-    // Let the closed page's memory go before timing a start in the same browser.
-    await new Promise((resolve) => setTimeout(resolve, 3000));
-    coldStart = await coldStartMs(context, server.url);
+    coldStart = await coldStartMs(page);
   } finally {
     await browser.close();
     await server.stop();
