@@ -12,7 +12,9 @@ function freePort(): Promise<number> {
     probe.once('error', reject);
     probe.listen(0, '127.0.0.1', () => {
       const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(),
+      );
     });
   });
 }
@@ -33,7 +35,9 @@ async function waitUntilServing(url: string, child: ChildProcess): Promise<void>
 }
 
 /** Starts the demo server on a free port of 127.0.0.1 with the given extra settings. */
-export async function startDemoServer(env: Record<string, string> = {}): Promise<RunningDemoServer> {
+export async function startDemoServer(
+  env: Record<string, string> = {},
+): Promise<RunningDemoServer> {
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     env: { ...process.env, ...env, WENDLE_DEMO_PORT: String(port) },
