@@ -15,10 +15,7 @@ describe('endpoint paths', () => {
       API_ROOT.dunzo_estimation_time(7, 'A-1'),
       '/restaurants/7/dunzo/get-order-estimation-time?orderId=A-1',
     ],
-    [
-      CAPTAIN_APIS.update_cart(7, 3, 99),
-      '/en/pos/restaurants/7/outlets/3/carts/99',
-    ],
+    [CAPTAIN_APIS.update_cart(7, 3, 99), '/en/pos/restaurants/7/outlets/3/carts/99'],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });

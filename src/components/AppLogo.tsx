@@ -15,6 +15,12 @@ export function AppLogo({ logoImage = Images.app_logo }: AppLogoProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: 80, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  box: {
+    width: '100%',
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
   picture: { width: '100%', height: '100%' },
 });

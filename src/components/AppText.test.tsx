@@ -18,7 +18,14 @@ test('defaults to the medium face in black at 14 points, as written', () => {
 
 test('takes its face, colour, size and case from its props and passes the rest on', () => {
   render(
-    <AppText type="bold" color={Colors.ui_red} size={20} uppercase numberOfLines={2} style={{ marginTop: 3 }}>
+    <AppText
+      type="bold"
+      color={Colors.ui_red}
+      size={20}
+      uppercase
+      numberOfLines={2}
+      style={{ marginTop: 3 }}
+    >
       Shout
     </AppText>,
   );

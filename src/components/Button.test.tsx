@@ -30,7 +30,14 @@ describe('Button looks', () => {
       <Button
         testID="btn"
         verticalSpacing={8}
-        buttonStyle={{ borderRadius: 20, borderWidth: 3, paddingVertical: 1, paddingHorizontal: 1, opacity: 0.5, marginTop: 7 }}
+        buttonStyle={{
+          borderRadius: 20,
+          borderWidth: 3,
+          paddingVertical: 1,
+          paddingHorizontal: 1,
+          opacity: 0.5,
+          marginTop: 7,
+        }}
       />,
     );
     expect(screen.getByTestId('btn')).toHaveStyle({
@@ -41,7 +48,10 @@ describe('Button looks', () => {
       opacity: 1,
       marginTop: 7,
     });
-    expect(screen.getByText('Button Title')).toHaveStyle({ fontFamily: 'Gilroy-Bold', fontSize: 16 });
+    expect(screen.getByText('Button Title')).toHaveStyle({
+      fontFamily: 'Gilroy-Bold',
+      fontSize: 16,
+    });
   });
 });
 
@@ -55,7 +65,9 @@ describe('Button disabled and loading', () => {
     'disabled $disabled, loading $loading: pressed $pressed, opacity $opacity, title $showsTitle',
     ({ disabled, loading, pressed, opacity, showsTitle }) => {
       const onPress = jest.fn();
-      render(<Button testID="btn" title="Go" disabled={disabled} loading={loading} onPress={onPress} />);
+      render(
+        <Button testID="btn" title="Go" disabled={disabled} loading={loading} onPress={onPress} />,
+      );
       fireEvent.press(screen.getByTestId('btn'));
       expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
       expect(screen.getByTestId('btn')).toHaveStyle({ opacity });
@@ -66,6 +78,9 @@ describe('Button disabled and loading', () => {
 
   test('the spinner takes the title colour of the type', () => {
     render(<Button type="bordered" loading />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'small', color: Colors.ui_black });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 'small',
+      color: Colors.ui_black,
+    });
   });
 });

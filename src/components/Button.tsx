@@ -1,5 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '@/utils/Colors';
 import type { FontStyleName } from '@/utils/fonts';
@@ -14,7 +20,11 @@ interface ButtonLook {
   bordered: boolean;
 }
 
-const PRIMARY_LOOK: ButtonLook = { fill: Colors.ui_primary, content: Colors.ui_white, bordered: false };
+const PRIMARY_LOOK: ButtonLook = {
+  fill: Colors.ui_primary,
+  content: Colors.ui_white,
+  bordered: false,
+};
 const LOOKS = new Map<string, ButtonLook>([
   ['primary', PRIMARY_LOOK],
   ['bordered', { fill: Colors.ui_white, content: Colors.ui_black, bordered: true }],

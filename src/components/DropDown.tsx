@@ -13,7 +13,13 @@ export interface DropDownProps {
   testID?: string;
 }
 
-export function DropDown({ title = 'Dropdown Title', titleSize = 12, onPress, style, testID }: DropDownProps) {
+export function DropDown({
+  title = 'Dropdown Title',
+  titleSize = 12,
+  onPress,
+  style,
+  testID,
+}: DropDownProps) {
   return (
     <Pressable testID={testID} role="button" onPress={onPress} style={[style, styles.row]}>
       <AppText size={titleSize} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>

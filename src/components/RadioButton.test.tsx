@@ -15,7 +15,15 @@ test.each([
 
 test('a press reports its value and leaves the selection to the caller', () => {
   const onSelecting = jest.fn();
-  render(<RadioButton testID="mode" label="Takeaway" value="takeaway" selected="delivery" onSelecting={onSelecting} />);
+  render(
+    <RadioButton
+      testID="mode"
+      label="Takeaway"
+      value="takeaway"
+      selected="delivery"
+      onSelecting={onSelecting}
+    />,
+  );
   fireEvent.press(screen.getByText('Takeaway'));
   expect(onSelecting).toHaveBeenCalledWith('takeaway');
   expect(screen.queryByTestId('mode-dot')).toBeNull();

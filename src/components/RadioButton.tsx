@@ -13,7 +13,13 @@ export interface RadioButtonProps<T> {
   testID?: string;
 }
 
-export function RadioButton<T>({ label, value, selected, onSelecting, testID }: RadioButtonProps<T>) {
+export function RadioButton<T>({
+  label,
+  value,
+  selected,
+  onSelecting,
+  testID,
+}: RadioButtonProps<T>) {
   const isSelected = selected === value;
   return (
     <Pressable
@@ -23,7 +29,9 @@ export function RadioButton<T>({ label, value, selected, onSelecting, testID }: 
       onPress={() => onSelecting?.(value)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.ring}>{isSelected && <View testID={testID && `${testID}-dot`} style={styles.dot} />}</View>
+      <View style={styles.ring}>
+        {isSelected && <View testID={testID && `${testID}-dot`} style={styles.dot} />}
+      </View>
       <AppText size={16} style={styles.label}>
         {label}
       </AppText>

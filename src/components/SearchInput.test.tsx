@@ -76,12 +76,15 @@ test.each([
 test.each([
   ['general', 1],
   ['menu', 0],
-] as const)('type %s has border width %d, grey at rest and primary while focused', (kind, borderWidth) => {
-  render(<SearchInput testID="search" type={kind} style={{ borderWidth: 4, borderRadius: 0 }} />);
-  const box = screen.getByTestId('search-box');
-  expect(box).toHaveStyle({ borderWidth, borderRadius: 5, borderColor: Colors.ui_grey });
-  fireEvent(entry(), 'focus');
-  expect(box).toHaveStyle({ borderColor: Colors.ui_primary });
-  fireEvent(entry(), 'blur');
-  expect(box).toHaveStyle({ borderColor: Colors.ui_grey });
-});
+] as const)(
+  'type %s has border width %d, grey at rest and primary while focused',
+  (kind, borderWidth) => {
+    render(<SearchInput testID="search" type={kind} style={{ borderWidth: 4, borderRadius: 0 }} />);
+    const box = screen.getByTestId('search-box');
+    expect(box).toHaveStyle({ borderWidth, borderRadius: 5, borderColor: Colors.ui_grey });
+    fireEvent(entry(), 'focus');
+    expect(box).toHaveStyle({ borderColor: Colors.ui_primary });
+    fireEvent(entry(), 'blur');
+    expect(box).toHaveStyle({ borderColor: Colors.ui_grey });
+  },
+);

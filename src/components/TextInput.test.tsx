@@ -47,12 +47,15 @@ test('reports every change with the whole text', () => {
 test.each([
   { mobileInput: false, prefix: false, fontWeight: 'normal' },
   { mobileInput: true, prefix: true, fontWeight: 'bold' },
-] as const)('mobile mode $mobileInput: +91 shown $prefix, entry weight $fontWeight', ({ mobileInput, prefix, fontWeight }) => {
-  render(<TextInput testID="email" mobileInput={mobileInput} />);
-  expect(screen.queryByText('+91') !== null).toBe(prefix);
-  expect(entry()).toHaveStyle({ fontWeight, fontSize: 20, fontFamily: 'Gilroy-Medium' });
-  if (mobileInput) expect(entry()).toHaveStyle({ paddingLeft: 0 });
-});
+] as const)(
+  'mobile mode $mobileInput: +91 shown $prefix, entry weight $fontWeight',
+  ({ mobileInput, prefix, fontWeight }) => {
+    render(<TextInput testID="email" mobileInput={mobileInput} />);
+    expect(screen.queryByText('+91') !== null).toBe(prefix);
+    expect(entry()).toHaveStyle({ fontWeight, fontSize: 20, fontFamily: 'Gilroy-Medium' });
+    if (mobileInput) expect(entry()).toHaveStyle({ paddingLeft: 0 });
+  },
+);
 
 test('hides the characters of a secret entry and never capitalises', () => {
   render(<TextInput testID="email" secureTextEntry keyboardType="number-pad" maxLength={6} />);

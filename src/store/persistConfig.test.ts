@@ -4,7 +4,11 @@ describe('checking restored state', () => {
   it.each([
     ['a user slice that is a list', { userState: [] }, {}],
     ['a token that is not a text', { userState: { userToken: 5 } }, {}],
-    ['a cart that is a text', { cartState: 'x', userState: { userToken: null } }, { userState: { userToken: null } }],
+    [
+      'a cart that is a text',
+      { cartState: 'x', userState: { userToken: null } },
+      { userState: { userToken: null } },
+    ],
     ['sound slices', { userState: { userToken: 't' } }, { userState: { userToken: 't' } }],
   ])('%s', (_name, restored, expected) => {
     expect(checkRestoredState(restored as never)).toEqual(expected);

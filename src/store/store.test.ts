@@ -82,11 +82,14 @@ describe('the persisted entry', () => {
 
   it.each([
     ['a corrupt entry', () => keyValueStoreDouble.entries.set(PERSISTED_ENTRY, 'v1.@@@.###')],
-    ['an entry in the clear', () =>
-      keyValueStoreDouble.entries.set(
-        PERSISTED_ENTRY,
-        JSON.stringify({ userState: JSON.stringify({ userToken: TOKEN }) }),
-      )],
+    [
+      'an entry in the clear',
+      () =>
+        keyValueStoreDouble.entries.set(
+          PERSISTED_ENTRY,
+          JSON.stringify({ userState: JSON.stringify({ userToken: TOKEN }) }),
+        ),
+    ],
     ['a lost key', () => credentialStoreDouble.forgetKey()],
   ])('starts signed out from %s', async (_name, spoil) => {
     const first = await bootedStore();
