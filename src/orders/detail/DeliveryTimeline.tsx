@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components';
 import { readNumber, type ServerNumber } from '@/orders/orderNumbers';
 import type { Order, OrderStatusRecord } from '@/orders/orderTypes';
-import { formatServerTime } from '@/orders/printing/formatServerTime';
+import { formatServerTime } from '@/orders/formatServerTime';
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';
 

@@ -1,7 +1,7 @@
+import { formatServerTime } from '@/orders/formatServerTime';
 import { store } from '@/store/store';
 import { twoDecimals } from '@/utils/price';
 
-import { formatServerTime } from './formatServerTime';
 import { markup, page, type Html } from './markup';
 import { modeLabel } from './modeLabel';
 import { printable } from './printable';

@@ -1,6 +1,6 @@
+import { formatServerTime } from '@/orders/formatServerTime';
 import { store } from '@/store/store';
 
-import { formatServerTime } from './formatServerTime';
 import { markup, page } from './markup';
 import { modeLabel } from './modeLabel';
 import { selectedPrintableOrder, type PrintableOrder } from './printableOrder';

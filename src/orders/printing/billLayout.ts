@@ -1,3 +1,4 @@
+import { formatServerTime } from '@/orders/formatServerTime';
 import { PrinterAlign, type PrinterCall } from '@/platform/bluetoothPrinter';
 import { twoDecimals } from '@/utils/price';
 
@@ -11,7 +12,6 @@ import {
   text,
   underline,
 } from './escPosCalls';
-import { formatServerTime } from './formatServerTime';
 import type { PrintableOrder } from './printableOrder';
 
 function paymentLine(payment: string | null): string {

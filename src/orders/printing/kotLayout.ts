@@ -1,7 +1,7 @@
+import { formatServerTime } from '@/orders/formatServerTime';
 import { PrinterAlign, type PrinterCall } from '@/platform/bluetoothPrinter';
 
 import { alignment, END, FEED, leftColumns, lineSpacing, text } from './escPosCalls';
-import { formatServerTime } from './formatServerTime';
 import type { PrintableOrder } from './printableOrder';
 
 /** The kitchen order ticket as receipt-printer operations, in the order they are sent. */
