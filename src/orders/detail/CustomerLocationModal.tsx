@@ -6,7 +6,7 @@ import { Settings } from '@/app/settings';
 import { MapView, type MapRegion } from '@/platform/mapView';
 import { Colors } from '@/utils/Colors';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { LocationPinIcon } from './icons';
 
 const MAX_ZOOM_LEVEL = 16;

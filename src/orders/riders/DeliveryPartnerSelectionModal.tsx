@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText, Button, SearchInput } from '@/components';
-import { BottomSheet } from '@/orders/detail/BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { selectDeliveryPartner } from '@/orders/deliveryPartnerActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';

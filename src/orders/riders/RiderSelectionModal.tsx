@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppIndicatorLoader, AppText, Button, NoDataView } from '@/components';
 import { NoDataIllustration } from '@/components/icons';
-import { BottomSheet } from '@/orders/detail/BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { assignRiderForOrder, clearSelectedRiderData, selectRider } from '@/orders/riderActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';

@@ -4,23 +4,27 @@ import {
   Keyboard,
   Modal,
   Pressable,
+  type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { Colors } from '@/utils/Colors';
 
 const OPEN_MS = 300;
-const CLOSE_MS = 800;
-const BACKDROP_MS = 800;
 
 export interface BottomSheetProps {
   visible: boolean;
   /** A press on the backdrop or the back button; the holder decides whether to hide. */
   onRequestClose: () => void;
-  /** Share of the screen's height that the sheet fills. */
-  heightShare: number;
+  /** Share of the screen's height that the sheet fills; without it the sheet fits its content. */
+  heightShare?: number;
+  /** How long the sheet takes to leave, and the backdrop to fade in and out. */
+  closeMs?: number;
+  /** The panel's own look: corners, spacing. */
+  style?: StyleProp<ViewStyle>;
   /**
    * A tap on the sheet that reaches no control hides the keyboard. Only for sheets without a
    * text field: in the browser a tap on the field itself would reach the sheet and blur it.
@@ -39,12 +43,14 @@ export function BottomSheet({
   visible,
   onRequestClose,
   heightShare,
+  closeMs = 800,
+  style,
   dismissKeyboardOnTap = false,
   testID,
   children,
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
-  const sheetHeight = height * heightShare;
+  const sheetHeight = heightShare === undefined ? undefined : height * heightShare;
   const shown = useRef(new Animated.Value(0)).current;
   const dimmed = useRef(new Animated.Value(0)).current;
   const [wasVisible, setWasVisible] = useState(visible);
@@ -56,19 +62,24 @@ export function BottomSheet({
 
   useEffect(() => {
     if (visible) {
-      const opening = Animated.parallel([slide(shown, 1, OPEN_MS), slide(dimmed, 1, BACKDROP_MS)]);
+      const opening = Animated.parallel([slide(shown, 1, OPEN_MS), slide(dimmed, 1, closeMs)]);
       opening.start();
       return () => opening.stop();
     }
     if (!leaving) return;
-    const closing = Animated.parallel([slide(shown, 0, CLOSE_MS), slide(dimmed, 0, BACKDROP_MS)]);
+    const closing = Animated.parallel([slide(shown, 0, closeMs), slide(dimmed, 0, closeMs)]);
     closing.start(({ finished }) => {
       if (finished) setLeaving(false);
     });
     return () => closing.stop();
-  }, [visible, leaving, shown, dimmed]);
+  }, [visible, leaving, shown, dimmed, closeMs]);
 
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+  // A sheet of fixed height lets its content fill it; otherwise the content sets the height.
+  const contentStyle = sheetHeight === undefined ? undefined : styles.fill;
+  const translateY = shown.interpolate({
+    inputRange: [0, 1],
+    outputRange: [sheetHeight ?? height, 0],
+  });
   return (
     <Modal
       transparent
@@ -86,14 +97,14 @@ export function BottomSheet({
       </Animated.View>
       <Animated.View
         testID={testID}
-        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY }] }]}
+        style={[styles.sheet, style, { height: sheetHeight, transform: [{ translateY }] }]}
       >
         {dismissKeyboardOnTap ? (
-          <Pressable accessible={false} style={styles.content} onPress={Keyboard.dismiss}>
+          <Pressable accessible={false} style={contentStyle} onPress={Keyboard.dismiss}>
             {children}
           </Pressable>
         ) : (
-          <View style={styles.content}>{children}</View>
+          <View style={contentStyle}>{children}</View>
         )}
       </Animated.View>
     </Modal>
@@ -112,5 +123,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     overflow: 'hidden',
   },
-  content: { flex: 1 },
+  fill: { flex: 1 },
 });
