@@ -7,6 +7,7 @@ export const DEMO_ACCOUNTS = {
   threeRestaurants: 'owner@wendle.test',
   oneRestaurant: 'manager@wendle.test',
   liveOrdersOnly: 'kitchen@wendle.test',
+  readOnly: 'viewer@wendle.test',
 } as const;
 
 /** Types the entries into the sign-in form and presses "Login". */

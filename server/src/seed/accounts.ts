@@ -80,6 +80,25 @@ const ACCOUNTS: readonly AccountSeed[] = [
     permissions: grants([['live_orders', ['read', 'write']]]),
     summary: 'one restaurant, live orders only',
   },
+  {
+    id: 4,
+    name: 'Meera Iyer',
+    email: 'viewer@wendle.test',
+    mobile_number: '9845000004',
+    restaurantIds: [101],
+    permissions: grants([
+      ['dashboard', ['read']],
+      ['menu', ['read']],
+      ['notifications', ['read']],
+      ['live_orders', ['read']],
+      ['past_orders', ['read']],
+      ['customers', ['read']],
+      ['order-rating', ['read']],
+      ['outlet', ['read']],
+      ['captain', ['read']],
+    ]),
+    summary: 'one restaurant, read-only: may look at every screen, may change nothing',
+  },
 ];
 
 /** The seeded accounts as the start-up banner lists them. */
