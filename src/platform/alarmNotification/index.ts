@@ -1,3 +1,4 @@
-// Only the browser build ships; a native build binds the platform's alarm notifications here.
-export { alarmNotification } from './index.web';
+// The bundler takes index.web for the browser and index.native for a phone; type checks and
+// tools without platform files see the phone's.
+export { alarmNotification } from './index.native';
 export type { Alarm, AlarmEvent, AlarmNotificationService } from './types';

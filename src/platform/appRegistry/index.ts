@@ -1,3 +1,4 @@
-// Only the browser build ships; a native build registers with the platform's app registry here.
-export { appRegistry } from './index.web';
+// The bundler takes index.web for the browser and index.native for a phone; type checks and
+// tools without platform files see the phone's.
+export { appRegistry } from './index.native';
 export type { AppRegistryService } from './types';

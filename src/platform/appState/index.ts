@@ -1,3 +1,4 @@
-// Only the browser build ships; a native build binds the platform's app-state notice here.
-export { appState } from './index.web';
+// The bundler takes index.web for the browser and index.native for a phone; type checks and
+// tools without platform files see the phone's.
+export { appState } from './index.native';
 export type { AppStateName, AppStateService } from './types';

@@ -1,3 +1,4 @@
-// Only the browser build ships; a native build binds the hardware back button here.
-export { backButton } from './index.web';
+// The bundler takes index.web for the browser and index.native for a phone; type checks and
+// tools without platform files see the phone's.
+export { backButton } from './index.native';
 export type { BackButton } from './types';

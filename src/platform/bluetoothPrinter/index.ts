@@ -1,3 +1,4 @@
-// Only the browser build ships; a native build binds the ESC/POS Bluetooth printer module here.
-export { bluetoothPrinter, PrinterAlign } from './index.web';
+// The bundler takes index.web for the browser and index.native for a phone; type checks and
+// tools without platform files see the phone's.
+export { bluetoothPrinter, PrinterAlign } from './index.native';
 export type { BluetoothPrinter, PrinterAlignment, PrinterCall, PrintOptions } from './types';

@@ -1,3 +1,4 @@
+import { webCryptoSealer } from './sealedText';
 import type { CredentialStore } from './types';
 
 const DATABASE = 'wendle-credentials';
@@ -41,12 +42,12 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
 
 let pending: Promise<CryptoKey> | null = null;
 
-export const credentialStore = {
-  persistenceKey() {
-    pending ??= loadOrCreateKey().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  },
-} satisfies CredentialStore;
+function persistenceKey(): Promise<CryptoKey> {
+  pending ??= loadOrCreateKey().catch((error: unknown) => {
+    pending = null;
+    throw error;
+  });
+  return pending;
+}
+
+export const credentialStore = webCryptoSealer(persistenceKey) satisfies CredentialStore;

@@ -1,3 +1,4 @@
-// Only the browser build ships; a native build binds the device's identifier here.
-export { deviceInfo } from './index.web';
+// The bundler takes index.web for the browser and index.native for a phone; type checks and
+// tools without platform files see the phone's.
+export { deviceInfo } from './index.native';
 export type { DeviceInfoService, PlatformName } from './types';

@@ -1,3 +1,4 @@
-// Only the browser build ships; a native build loads the Gilroy files and finds no document here.
-export { installFontFallback } from './index.web';
+// The bundler takes index.web for the browser and index.native for a phone; type checks and
+// tools without platform files see the phone's.
+export { installFontFallback } from './index.native';
 export type { InstallFontFallback } from './types';

@@ -1,3 +1,4 @@
-// Only the browser build ships; a native build binds the iOS notification requests here.
-export { iosNotification } from './index.web';
+// The bundler takes index.web for the browser and index.native for a phone; type checks and
+// tools without platform files see the phone's.
+export { iosNotification } from './index.native';
 export type { IosNotificationService, NotificationRequest } from './types';

@@ -1,3 +1,4 @@
-// Only the browser build ships; a native build binds the over-the-air update service here.
-export { otaUpdate } from './index.web';
+// The bundler takes index.web for the browser and index.native for a phone; type checks and
+// tools without platform files see the phone's.
+export { otaUpdate } from './index.native';
 export type { OtaUpdateService, SyncStatus, UpdatePackage } from './types';

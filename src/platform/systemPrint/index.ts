@@ -1,3 +1,4 @@
-// Only the browser build ships; a native build binds the system print module here.
-export { systemPrint } from './index.web';
+// The bundler takes index.web for the browser and index.native for a phone; type checks and
+// tools without platform files see the phone's.
+export { systemPrint } from './index.native';
 export type { SystemPrint } from './types';

@@ -102,3 +102,4 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
   },
 });
+export type { PopupMenuProps } from './types';

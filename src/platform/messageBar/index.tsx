@@ -54,3 +54,4 @@ const styles = StyleSheet.create({
   },
   text: { color: '#ffffff', fontSize: 15 },
 });
+export type { BarMessage, MessageBar } from './types';

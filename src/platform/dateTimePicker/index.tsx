@@ -175,3 +175,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, paddingHorizontal: 20 },
   action: { color: ACCENT, fontSize: 16, fontFamily: 'Gilroy-Bold', paddingVertical: 8 },
 });
+export type { DateTimePickerProps } from './types';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DateTimePicker } from './index.web';
+import { DateTimePicker } from './index';
 
 const EARLIEST = new Date(2024, 4, 20, 9, 5);
 

@@ -1,0 +1,81 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Keys and service files stay out of the repository: a phone build reads them from these
+// settings, and a setting left empty leaves that service unconfigured.
+const setting = (name: string) => process.env[name] || undefined;
+
+const SOUNDS = [
+  './src/assets/sounds/new_order_sound.mp3',
+  './src/assets/sounds/order_dispatched.mp3',
+  './src/assets/sounds/order_delivered.mp3',
+  './src/assets/sounds/rider_rejected_order.mp3',
+];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Wendle',
+  slug: 'wendle',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './src/assets/images/app-logo.png',
+  platforms: ['android', 'ios', 'web'],
+  web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: { url: setting('WENDLE_UPDATES_URL'), enabled: Boolean(setting('WENDLE_UPDATES_URL')) },
+  android: {
+    package: 'app.wendle.merchant',
+    googleServicesFile: setting('WENDLE_GOOGLE_SERVICES_FILE'),
+    permissions: [
+      'android.permission.BLUETOOTH',
+      'android.permission.BLUETOOTH_ADMIN',
+      'android.permission.BLUETOOTH_CONNECT',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.USE_FULL_SCREEN_INTENT',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.VIBRATE',
+      'android.permission.CAMERA',
+    ],
+  },
+  ios: {
+    bundleIdentifier: 'app.wendle.merchant',
+    googleServicesFile: setting('WENDLE_GOOGLE_SERVICE_INFO_PLIST'),
+    infoPlist: {
+      NSBluetoothAlwaysUsageDescription:
+        'Wendle prints KOTs and bills on your Bluetooth receipt printer.',
+      UIBackgroundModes: ['remote-notification'],
+    },
+  },
+  plugins: [
+    'expo-status-bar',
+    [
+      'expo-notifications',
+      { icon: './src/assets/icons/android_notification.png', color: '#000000', sounds: SOUNDS },
+    ],
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/app-logo.png', imageWidth: 160, backgroundColor: '#ffffff' },
+    ],
+    'expo-secure-store',
+    'expo-updates',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Wendle adds pictures from your photos to customer notifications.',
+        cameraPermission: 'Wendle takes pictures for customer notifications.',
+      },
+    ],
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: setting('WENDLE_ANDROID_MAPS_API_KEY'),
+        iosGoogleMapsApiKey: setting('WENDLE_IOS_MAPS_API_KEY'),
+      },
+    ],
+    [
+      'expo-build-properties',
+      // The alarm library ships its Android code as a local Maven repository.
+      { android: { extraMavenRepos: ['../../node_modules/@notifee/react-native/android/libs'] } },
+    ],
+  ],
+});

@@ -1,0 +1,17 @@
+import * as ExpoSplashScreen from 'expo-splash-screen';
+
+import type { SplashScreen } from './types';
+
+const FADE_MS = 300;
+
+// The launch screen stays until start-up hides it, not when the first frame is drawn.
+ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const splashScreen = {
+  hide({ fade }) {
+    ExpoSplashScreen.setOptions({ fade, duration: fade ? FADE_MS : 0 });
+    ExpoSplashScreen.hideAsync().catch(() => undefined);
+  },
+  // The native launch screen covers the app by itself.
+  Host: () => null,
+} satisfies SplashScreen;

@@ -1,0 +1,9 @@
+import { Alert } from 'react-native';
+
+import type { SystemAlert } from './types';
+
+// The system draws its own alert, so the root needs no host for it.
+export const systemAlert = {
+  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  Host: () => null,
+} satisfies SystemAlert;
