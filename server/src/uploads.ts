@@ -20,7 +20,7 @@ const DATA_URI = /^data:(image\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/]+={0,2})$/;
 export const IMAGE_LIMIT_BYTES = 8 * 1024 * 1024;
 
 /** Keeps the image of a base64 data URI (RFC 2397) for the account. */
-export function storeImage(db: DemoDb, accountId: number, dataUri: string): DemoUpload {
+export function storeImage(db: DemoDb, accountId: number | null, dataUri: string): DemoUpload {
   const [, mimeType = '', base64 = ''] = DATA_URI.exec(dataUri) ?? [];
   const bytes = Buffer.from(base64, 'base64');
   const matches = SIGNATURES[mimeType];
@@ -47,3 +47,11 @@ export const imageUrl = (upload: DemoUpload) => `/uploads/${upload.key}`;
 
 export const findUpload = (db: DemoDb, key: string) =>
   db.uploads.find((upload) => upload.key === key);
+
+/** Whether one of the restaurant's notifications shows the upload. */
+export const restaurantUsesUpload = (db: DemoDb, restaurantId: number, uploadId: number) =>
+  db.notifications.some(
+    (notification) =>
+      notification.restaurant_id === restaurantId &&
+      Object.values(notification.images).includes(uploadId),
+  );
