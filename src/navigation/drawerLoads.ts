@@ -12,7 +12,7 @@ const ignoreFailure = () => undefined;
 
 /**
  * The data load each drawer entry starts before its screen opens. Business loads nothing. The
- * loads of Customers and Menu join here as they are built.
+ * loads of Customers, Menu and Notifications join here as they are built.
  */
 export const DRAWER_LOADS: Partial<Record<DrawerItemName, AppThunk>> = {
   live_orders: () => getOrderDetail(true),
