@@ -1,3 +1,4 @@
+import SendNotificationScreen from '@/admin/notifications/SendNotificationScreen';
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
 import { AppDrawer } from '@/components/AppDrawer';
@@ -24,7 +25,7 @@ export const Screens = {
   CustomersScreen: PlaceholderScreen,
   CustomerDetailScreen: PlaceholderScreen,
   MenuScreen: PlaceholderScreen,
-  SendNotificationScreen: PlaceholderScreen,
+  SendNotificationScreen,
   CreateNotificationScreen: PlaceholderScreen,
   BusinessScreen: PlaceholderScreen,
   SettingsScreen: PlaceholderScreen,
