@@ -87,6 +87,8 @@ export interface DemoUpload {
   key: string;
   /** The account that uploaded it; null for the seeded pictures. */
   accountId: number | null;
+  /** Restaurants whose notifications have shown it: their editors may use and delete it. */
+  restaurantIds: number[];
   mimeType: string;
   bytes: Buffer;
 }

@@ -35,6 +35,7 @@ export function storeImage(db: DemoDb, accountId: number | null, dataUri: string
     id: nextId(db, 'upload'),
     key: randomBytes(16).toString('hex'),
     accountId,
+    restaurantIds: [],
     mimeType,
     bytes,
   };
@@ -48,10 +49,19 @@ export const imageUrl = (upload: DemoUpload) => `/uploads/${upload.key}`;
 export const findUpload = (db: DemoDb, key: string) =>
   db.uploads.find((upload) => upload.key === key);
 
-/** Whether one of the restaurant's notifications shows the upload. */
-export const restaurantUsesUpload = (db: DemoDb, restaurantId: number, uploadId: number) =>
-  db.notifications.some(
-    (notification) =>
-      notification.restaurant_id === restaurantId &&
-      Object.values(notification.images).includes(uploadId),
-  );
+/**
+ * Whether the account may use or delete the upload in the restaurant: its own, or one that a
+ * notification of the restaurant has shown (it stays so once the notification lets it go, so
+ * that the picture can be deleted after the notification is saved without it).
+ */
+export const mayHandleUpload = (upload: DemoUpload, accountId: number, restaurantId: number) =>
+  upload.accountId === accountId || upload.restaurantIds.includes(restaurantId);
+
+/** Records that the restaurant's notification shows these uploads. */
+export function markShownBy(db: DemoDb, restaurantId: number, uploadIds: Iterable<number>): void {
+  for (const id of uploadIds) {
+    const upload = db.uploads.find((candidate) => candidate.id === id);
+    if (upload && !upload.restaurantIds.includes(restaurantId))
+      upload.restaurantIds.push(restaurantId);
+  }
+}

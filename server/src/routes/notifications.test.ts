@@ -212,7 +212,7 @@ describe('a body is refused', () => {
   });
 });
 
-describe('deleting an image a notification shows', () => {
+describe('deleting an image a notification shows or showed', () => {
   const seededImage = async () =>
     (await listed()).flatMap((n) => Object.values(n.translations.image ?? {}))[0] as {
       id: number;
@@ -228,6 +228,20 @@ describe('deleting an image a notification shows', () => {
     expect((await fetch(`${server.url}${image.image_url}`)).status).toBe(404);
     const ids = (await listed()).flatMap((n) => Object.values(n.translations.image ?? {}));
     expect(ids.map((i) => i.id)).not.toContain(image.id);
+  });
+
+  test('stays open once the notification was saved without it', async () => {
+    const seeded = (await listed()).find((n) => n.translations.image?.['1']);
+    const image = seeded?.translations.image?.['1'] as { id: number };
+    const saved = await server.api('PUT', `${PATH}/${seeded?.id}`, {
+      token: manager,
+      body: body(),
+    });
+    expect(saved.body.success).toBe(true);
+    const answer = await server.api('DELETE', `/restaurants/101/uploads/${image.id}`, {
+      token: manager,
+    });
+    expect(answer.body.success).toBe(true);
   });
 
   test.each([

@@ -5,7 +5,7 @@ import { bodyFields } from '../http/bodyFields';
 import { ApiError, ok, type ApiRequest, type Router } from '../http/router';
 import { NOTIFICATION_SCREENS } from '../seed/notifications';
 import { formatDateTime } from '../seed/orders';
-import { imageUrl, restaurantUsesUpload } from '../uploads';
+import { imageUrl, markShownBy, mayHandleUpload } from '../uploads';
 import { wholeNumber } from './orderLookup';
 
 const invalid = (message: string) => new ApiError(422, message);
@@ -66,18 +66,13 @@ function textsByLanguage(restaurant: DemoRestaurant, value: unknown, name: strin
   return texts;
 }
 
-/** An image the account uploaded itself, or one the restaurant's notifications already show. */
 function usableUpload(req: ApiRequest, restaurant: DemoRestaurant, value: unknown): number {
   const id = wholeNumber(value);
   const upload = req.db.uploads.find((candidate) => candidate.id === id);
-  if (
-    id === undefined ||
-    !upload ||
-    (upload.accountId !== req.session.accountId && !restaurantUsesUpload(req.db, restaurant.id, id))
-  ) {
+  if (!upload || !mayHandleUpload(upload, req.session.accountId, restaurant.id)) {
     throw invalid(`The image ${String(value)} can not be used.`);
   }
-  return id;
+  return upload.id;
 }
 
 type NotificationFields = Omit<DemoNotification, 'id' | 'restaurant_id'>;
@@ -161,6 +156,7 @@ export function registerNotificationRoutes(router: Router): void {
       ...fields,
     };
     req.db.notifications.push(notification);
+    markShownBy(req.db, restaurant.id, Object.values(notification.images));
     return ok('Notification created successfully.', {
       notification: notificationRecord(req.db, notification),
     });
@@ -171,6 +167,7 @@ export function registerNotificationRoutes(router: Router): void {
     requirePermission(req, 'notifications', 'write');
     const notification = restaurantNotification(req, restaurant);
     Object.assign(notification, readNotification(req, restaurant));
+    markShownBy(req.db, restaurant.id, Object.values(notification.images));
     return ok('Notification updated successfully.', {
       notification: notificationRecord(req.db, notification),
     });

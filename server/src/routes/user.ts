@@ -12,7 +12,7 @@ import { bodyFields } from '../http/bodyFields';
 import { ApiError, ok, type Router } from '../http/router';
 import { isPushToken } from '../push';
 import { NOTIFICATION_SCREENS } from '../seed/notifications';
-import { imageUrl, restaurantUsesUpload, storeImage } from '../uploads';
+import { imageUrl, mayHandleUpload, storeImage } from '../uploads';
 
 const PLATFORMS = ['android', 'ios'] as const;
 const MODES: readonly OrderingMode[] = ['delivery', 'dine_in', 'takeaway'];
@@ -219,17 +219,18 @@ export function registerUserRoutes(router: Router): void {
     });
   });
 
-  // An account deletes its own uploads; one that a notification of the restaurant shows may be
-  // deleted by anyone who may edit that restaurant's notifications.
+  // An account deletes its own uploads; one that a notification of the restaurant has shown may
+  // be deleted by anyone who may edit that restaurant's notifications.
   router.add('DELETE', '/restaurants/:restaurant/uploads/:upload', (req) => {
     const restaurant = requireRestaurant(req);
     const id = pathId(req.params.upload);
     const upload = req.db.uploads.find((candidate) => candidate.id === id);
-    const own = upload?.accountId === req.session.accountId;
-    if (!upload || (!own && !restaurantUsesUpload(req.db, restaurant.id, id))) {
+    if (!upload || !mayHandleUpload(upload, req.session.accountId, restaurant.id)) {
       throw new ApiError(404, 'Image not found.');
     }
-    if (!own) requirePermission(req, 'notifications', 'write');
+    if (upload.accountId !== req.session.accountId) {
+      requirePermission(req, 'notifications', 'write');
+    }
     req.db.uploads.splice(req.db.uploads.indexOf(upload), 1);
     return ok('Image deleted successfully.');
   });

@@ -97,9 +97,11 @@ const SEEDS: readonly NotificationSeed[] = [
 
 const LANGUAGE_IDS = { en: '1', hi: '2' } as const;
 
-function seededPicture(db: DemoDb, colour: Rgb): number {
+function seededPicture(db: DemoDb, restaurantId: number, colour: Rgb): number {
   const png = twoBandPng(96, colour, WHITE);
-  return storeImage(db, null, `data:image/png;base64,${png.toString('base64')}`).id;
+  const upload = storeImage(db, null, `data:image/png;base64,${png.toString('base64')}`);
+  upload.restaurantIds.push(restaurantId);
+  return upload.id;
 }
 
 /** About six notifications per restaurant, in the restaurant's languages, some with pictures. */
@@ -125,7 +127,7 @@ export function seedNotifications(db: DemoDb, now: Date = new Date()): void {
         notification.title[languageId] = seed.title[index];
         notification.description[languageId] = seed.description[index];
         const colour = seed.images[code];
-        if (colour) notification.images[languageId] = seededPicture(db, colour);
+        if (colour) notification.images[languageId] = seededPicture(db, restaurant.id, colour);
       }
       db.notifications.push(notification);
     }
