@@ -1,3 +1,4 @@
+import CreateNotificationScreen from '@/admin/notifications/CreateNotificationScreen';
 import SendNotificationScreen from '@/admin/notifications/SendNotificationScreen';
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
@@ -26,7 +27,7 @@ export const Screens = {
   CustomerDetailScreen: PlaceholderScreen,
   MenuScreen: PlaceholderScreen,
   SendNotificationScreen,
-  CreateNotificationScreen: PlaceholderScreen,
+  CreateNotificationScreen,
   BusinessScreen: PlaceholderScreen,
   SettingsScreen: PlaceholderScreen,
   ChangeRestaurantScreen,

@@ -23,9 +23,7 @@ export default function SendNotificationScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const notifications = useAppSelector(({ notificationState }) => notificationState.notifications);
-  const loading = useAppSelector(
-    ({ notificationState }) => notificationState.loadingNotifications,
-  );
+  const loading = useAppSelector(({ notificationState }) => notificationState.loadingNotifications);
   const canCreate = useAppSelector(({ userState }) =>
     userHasPermission(userState.userPermission, 'notifications', 'write'),
   );
