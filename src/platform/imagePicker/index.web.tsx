@@ -269,8 +269,9 @@ const styles: Record<string, CSSProperties> = {
   },
   handle: {
     position: 'absolute',
-    right: -12,
-    bottom: -12,
+    // Inside the box's corner, so that the stage's edge never hides it.
+    right: 2,
+    bottom: 2,
     width: 24,
     height: 24,
     borderRadius: 12,
