@@ -1,6 +1,7 @@
 import { hashPassword, type PasswordHash } from './http/auth';
 import { createPushHub, type PushHub, type PushTarget } from './push';
 import { seedAccounts, DEFAULT_DEMO_PASSWORD } from './seed/accounts';
+import { seedNotifications } from './seed/notifications';
 import { seedOrders, type DemoOrder, type DemoRider } from './seed/orders';
 
 export type Flag = 0 | 1;
@@ -84,9 +85,27 @@ export interface DemoUpload {
   id: number;
   /** Unguessable part of the image's address, which is served without a token. */
   key: string;
-  accountId: number;
+  /** The account that uploaded it; null for the seeded pictures. */
+  accountId: number | null;
+  /** Restaurants whose notifications have shown it: their editors may use and delete it. */
+  restaurantIds: number[];
   mimeType: string;
   bytes: Buffer;
+}
+
+/** A push notification a restaurant sends to its customers. */
+export interface DemoNotification {
+  id: number;
+  restaurant_id: number;
+  /** A screen of the customer app it opens, or null. */
+  screen: string | null;
+  /** Local time on the 24-hour clock, "YYYY-MM-DD HH:mm:ss". */
+  time_to_send: string;
+  /** Texts by language id. */
+  title: Record<string, string>;
+  description: Record<string, string>;
+  /** Upload id by language id. */
+  images: Record<string, number>;
 }
 
 export interface DemoDb {
@@ -95,13 +114,14 @@ export interface DemoDb {
   outlets: DemoOutlet[];
   devices: DemoDevice[];
   uploads: DemoUpload[];
+  notifications: DemoNotification[];
   /** Signed-in sessions by the digest of their token; the token itself is not kept. */
   sessions: Map<string, { accountId: number }>;
   orders: DemoOrder[];
   riders: DemoRider[];
   push: PushHub;
   /** Last id handed out per table of records the server creates at run time. */
-  lastIds: { device: number; upload: number };
+  lastIds: { device: number; upload: number; notification: number };
 }
 
 export interface DemoDbOptions {
@@ -124,6 +144,7 @@ export function createDemoDb(options: DemoDbOptions = {}): DemoDb {
     outlets: seed.outlets,
     devices: [],
     uploads: [],
+    notifications: [],
     sessions: new Map(),
     orders: [],
     riders: [],
@@ -131,9 +152,10 @@ export function createDemoDb(options: DemoDbOptions = {}): DemoDb {
       heartbeatMs: options.heartbeatMs ?? 15000,
       tokensFor: (target) => pushTokensFor(db, target),
     }),
-    lastIds: { device: 0, upload: 0 },
+    lastIds: { device: 0, upload: 0, notification: 0 },
   };
   seedOrders(db, { perList: options.ordersPerList ?? DEFAULT_ORDERS_PER_LIST });
+  seedNotifications(db);
   return db;
 }
 

@@ -20,7 +20,7 @@ const DATA_URI = /^data:(image\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/]+={0,2})$/;
 export const IMAGE_LIMIT_BYTES = 8 * 1024 * 1024;
 
 /** Keeps the image of a base64 data URI (RFC 2397) for the account. */
-export function storeImage(db: DemoDb, accountId: number, dataUri: string): DemoUpload {
+export function storeImage(db: DemoDb, accountId: number | null, dataUri: string): DemoUpload {
   const [, mimeType = '', base64 = ''] = DATA_URI.exec(dataUri) ?? [];
   const bytes = Buffer.from(base64, 'base64');
   const matches = SIGNATURES[mimeType];
@@ -35,6 +35,7 @@ export function storeImage(db: DemoDb, accountId: number, dataUri: string): Demo
     id: nextId(db, 'upload'),
     key: randomBytes(16).toString('hex'),
     accountId,
+    restaurantIds: [],
     mimeType,
     bytes,
   };
@@ -47,3 +48,20 @@ export const imageUrl = (upload: DemoUpload) => `/uploads/${upload.key}`;
 
 export const findUpload = (db: DemoDb, key: string) =>
   db.uploads.find((upload) => upload.key === key);
+
+/**
+ * Whether the account may use or delete the upload in the restaurant: its own, or one that a
+ * notification of the restaurant has shown (it stays so once the notification lets it go, so
+ * that the picture can be deleted after the notification is saved without it).
+ */
+export const mayHandleUpload = (upload: DemoUpload, accountId: number, restaurantId: number) =>
+  upload.accountId === accountId || upload.restaurantIds.includes(restaurantId);
+
+/** Records that the restaurant's notification shows these uploads. */
+export function markShownBy(db: DemoDb, restaurantId: number, uploadIds: Iterable<number>): void {
+  for (const id of uploadIds) {
+    const upload = db.uploads.find((candidate) => candidate.id === id);
+    if (upload && !upload.restaurantIds.includes(restaurantId))
+      upload.restaurantIds.push(restaurantId);
+  }
+}

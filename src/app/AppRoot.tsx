@@ -11,6 +11,7 @@ import { onAppActive } from '@/notifications/onAppActive';
 import { alarmNotification } from '@/platform/alarmNotification';
 import type { AppStateName } from '@/platform/appState';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { imagePicker } from '@/platform/imagePicker';
 import { messageBar } from '@/platform/messageBar';
 import { splashScreen } from '@/platform/splashScreen';
 import { systemAlert } from '@/platform/systemAlert';
@@ -52,6 +53,7 @@ export default function AppRoot() {
           </PersistGate>
           <messageBar.Host />
           <systemAlert.Host />
+          <imagePicker.Host />
         </Provider>
         <splashScreen.Host />
       </SafeAreaProvider>

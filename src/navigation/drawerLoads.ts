@@ -1,3 +1,4 @@
+import { getNotifications } from '@/admin/notifications/notificationActions';
 import { getOrderRatings, getPastOrders } from '@/orders/orderActions';
 import { getOrderDetail } from '@/store/getOrderDetail';
 import type { AppThunk } from '@/store/store';
@@ -21,6 +22,9 @@ export const DRAWER_LOADS: Partial<Record<DrawerItemName, AppThunk>> = {
   orderratings: (dispatch) => {
     const [start, end] = dateRangeOptions[0].value;
     void dispatch(getOrderRatings(start, end, 1));
+  },
+  notifications: (dispatch) => {
+    dispatch(getNotifications()).catch(ignoreFailure);
   },
   settings: (dispatch, getState) => {
     const restaurant = getState().userState.selectedRestaurant;

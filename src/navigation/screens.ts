@@ -1,3 +1,5 @@
+import CreateNotificationScreen from '@/admin/notifications/CreateNotificationScreen';
+import SendNotificationScreen from '@/admin/notifications/SendNotificationScreen';
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
 import { AppDrawer } from '@/components/AppDrawer';
@@ -24,8 +26,8 @@ export const Screens = {
   CustomersScreen: PlaceholderScreen,
   CustomerDetailScreen: PlaceholderScreen,
   MenuScreen: PlaceholderScreen,
-  SendNotificationScreen: PlaceholderScreen,
-  CreateNotificationScreen: PlaceholderScreen,
+  SendNotificationScreen,
+  CreateNotificationScreen,
   BusinessScreen: PlaceholderScreen,
   SettingsScreen: PlaceholderScreen,
   ChangeRestaurantScreen,

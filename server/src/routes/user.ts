@@ -11,7 +11,8 @@ import { hashPassword, passwordMatches, endSession, startSession } from '../http
 import { bodyFields } from '../http/bodyFields';
 import { ApiError, ok, type Router } from '../http/router';
 import { isPushToken } from '../push';
-import { imageUrl, storeImage } from '../uploads';
+import { NOTIFICATION_SCREENS } from '../seed/notifications';
+import { imageUrl, mayHandleUpload, storeImage } from '../uploads';
 
 const PLATFORMS = ['android', 'ios'] as const;
 const MODES: readonly OrderingMode[] = ['delivery', 'dine_in', 'takeaway'];
@@ -20,9 +21,6 @@ const MODE_LABELS: Record<OrderingMode, string> = {
   dine_in: 'Dine-In',
   takeaway: 'Takeaway',
 };
-
-/** Screens of the customer app that a customer notification can open. */
-export const NOTIFICATION_SCREENS = ['Home', 'Menu', 'Offers', 'My Orders', 'Cart', 'Profile'];
 
 const CREDENTIALS_REFUSED = 'These credentials do not match our records.';
 
@@ -221,14 +219,19 @@ export function registerUserRoutes(router: Router): void {
     });
   });
 
+  // An account deletes its own uploads; one that a notification of the restaurant has shown may
+  // be deleted by anyone who may edit that restaurant's notifications.
   router.add('DELETE', '/restaurants/:restaurant/uploads/:upload', (req) => {
-    requireRestaurant(req);
+    const restaurant = requireRestaurant(req);
     const id = pathId(req.params.upload);
-    const index = req.db.uploads.findIndex(
-      (upload) => upload.id === id && upload.accountId === req.session.accountId,
-    );
-    if (index < 0) throw new ApiError(404, 'Image not found.');
-    req.db.uploads.splice(index, 1);
+    const upload = req.db.uploads.find((candidate) => candidate.id === id);
+    if (!upload || !mayHandleUpload(upload, req.session.accountId, restaurant.id)) {
+      throw new ApiError(404, 'Image not found.');
+    }
+    if (upload.accountId !== req.session.accountId) {
+      requirePermission(req, 'notifications', 'write');
+    }
+    req.db.uploads.splice(req.db.uploads.indexOf(upload), 1);
     return ok('Image deleted successfully.');
   });
 

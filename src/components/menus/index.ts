@@ -1,4 +1,5 @@
 // The pop-up menus of the app, re-exported whole by the component index.
 export { FilterMenu } from './FilterMenu';
 export { OutletsMenu } from '../OutletsMenu';
+export { ScreensMenu } from '@/admin/notifications/ScreensMenu';
 export { PairedBluetoothDevicesMenu } from '@/orders/printing/PairedBluetoothDevicesMenu';

@@ -1,0 +1,178 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { NotificationItemBadge } from '@/components/badges';
+import {
+  ArrowDropDownIcon,
+  ArrowDropUpIcon,
+  DeleteOutlineIcon,
+  EditIcon,
+} from '@/components/icons';
+import { AppText } from '@/components/text';
+import { useClock } from '@/orders/liveOrders/sharedClock';
+import { readServerTime } from '@/orders/readServerTime';
+import { systemAlert } from '@/platform/systemAlert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/utils/Colors';
+import { userHasPermission } from '@/utils/permissions';
+import { relativeTime } from '@/utils/relativeTime';
+
+import { deleteNotification } from './notificationActions';
+import type { CustomerNotification } from './notificationTypes';
+
+export interface NotificationItemProps {
+  item: CustomerNotification;
+}
+
+/** When the notification goes or went out, in words relative to now. */
+function SendTime({ text }: { text: string }) {
+  const time = useMemo(() => readServerTime(text), [text]);
+  const words = useClock((now) => (time ? relativeTime(time, now) : ''));
+  return (
+    <AppText testID="notification-item-time" size={12}>
+      {words}
+    </AppText>
+  );
+}
+
+/** One customer notification: its title, and on a press its description and target screen. */
+export function NotificationItem({ item }: NotificationItemProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const languageId = useAppSelector(({ userState }) => userState.userLanguage.language_id);
+  const permissions = useAppSelector(({ userState }) => userState.userPermission);
+  const [expanded, setExpanded] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const canEdit = userHasPermission(permissions, 'notifications', 'write');
+  const canDelete = userHasPermission(permissions, 'notifications', 'delete');
+  const title = item.translations?.title?.[languageId];
+  const description = item.translations?.description?.[languageId];
+  const toggle = () => setExpanded((shown) => !shown);
+
+  const remove = () => {
+    setDeleting(true);
+    // The operation shows its own message; the bin comes back however it ends.
+    dispatch(deleteNotification(item.id))
+      .catch(() => undefined)
+      .finally(() => setDeleting(false));
+  };
+
+  const confirmRemove = () =>
+    systemAlert.alert('Confirmation!', 'Do you want to delete?', [
+      { text: 'Not now', style: 'cancel' },
+      { text: 'Yes', onPress: remove },
+    ]);
+
+  return (
+    <Pressable testID={`notification-item-${item.id}`} onPress={toggle} style={styles.card}>
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <AppText type="bold" size={15}>
+            Title
+          </AppText>
+          <SendTime text={item.time_to_send} />
+        </View>
+        <AppText testID="notification-item-title" style={styles.text}>
+          {title}
+        </AppText>
+        {expanded && (
+          <>
+            <View style={[styles.row, styles.descriptionRow]}>
+              <AppText type="bold" size={15}>
+                Description
+              </AppText>
+              {item.screen !== null && (
+                <NotificationItemBadge
+                  badgeTitle={`SCREEN: ${item.screen}`}
+                  badgeColor={Colors.ui_golden}
+                  badgeTitleColor={Colors.ui_black}
+                  isRightSide
+                  uppercase={false}
+                />
+              )}
+            </View>
+            <AppText testID="notification-item-description" style={styles.text}>
+              {description}
+            </AppText>
+          </>
+        )}
+      </View>
+      <View style={styles.bar}>
+        <Pressable
+          testID="notification-item-toggle"
+          role="button"
+          onPress={toggle}
+          style={styles.toggle}
+        >
+          <AppText type="bold" size={13}>
+            {expanded ? 'Less' : 'More'}
+          </AppText>
+          {expanded ? (
+            <ArrowDropUpIcon width={22} height={22} />
+          ) : (
+            <ArrowDropDownIcon width={22} height={22} />
+          )}
+        </Pressable>
+        <View style={styles.actions}>
+          {canEdit && (
+            <Pressable
+              testID="notification-item-edit"
+              role="button"
+              aria-label="Edit"
+              onPress={() => navigation.navigate('create-notification-screen', { editData: item })}
+              style={styles.action}
+            >
+              <EditIcon width={22} height={22} fill={Colors.ui_primary} />
+            </Pressable>
+          )}
+          {canDelete &&
+            (deleting ? (
+              <ActivityIndicator
+                testID="notification-item-deleting"
+                size="small"
+                color={Colors.ui_red}
+                style={styles.action}
+              />
+            ) : (
+              <Pressable
+                testID="notification-item-delete"
+                role="button"
+                aria-label="Delete"
+                onPress={confirmRemove}
+                style={styles.action}
+              >
+                <DeleteOutlineIcon width={22} height={22} fill={Colors.ui_red} />
+              </Pressable>
+            ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.ui_white,
+    marginHorizontal: 15,
+    marginBottom: 15,
+    borderRadius: 5,
+    overflow: 'hidden',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)',
+  },
+  body: { padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  descriptionRow: { marginTop: 12, marginRight: -12 },
+  text: { marginTop: 6 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.ui_grey_light,
+    paddingHorizontal: 12,
+    minHeight: 40,
+  },
+  toggle: { flexDirection: 'row', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { marginLeft: 16, padding: 4 },
+});

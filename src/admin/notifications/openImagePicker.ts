@@ -1,0 +1,38 @@
+import { Dimensions } from 'react-native';
+
+import { imagePicker, type PermissionAnswer, type PickedImage } from '@/platform/imagePicker';
+
+export interface OpenedImage {
+  /** The picture as a data address: "data:", its type, ";base64," and its bytes. */
+  url: string;
+  /** The picker's own result. */
+  data: PickedImage;
+}
+
+/** The camera permission's answer, or null when asking fails. */
+export async function handleCameraPermission(): Promise<PermissionAnswer | null> {
+  try {
+    return await imagePicker.requestCameraPermission();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A picture from the gallery, cropped freely or to a square of the screen's width; nothing
+ * when the permission is refused or the picker is left or fails.
+ */
+export async function openImagePicker(freeStyleCropEnabled: boolean): Promise<OpenedImage | null> {
+  if ((await handleCameraPermission()) !== 'granted') return null;
+  const side = Math.round(Dimensions.get('window').width);
+  try {
+    const picked = await imagePicker.openPicker({
+      freeStyleCropEnabled,
+      width: side,
+      height: side,
+    });
+    return picked ? { url: `data:${picked.mime};base64,${picked.data}`, data: picked } : null;
+  } catch {
+    return null;
+  }
+}
