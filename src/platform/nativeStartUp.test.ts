@@ -17,6 +17,8 @@ jest.mock(
   'react-native-bluetooth-classic',
   () => require('@/test/nativeLibraries').bluetoothClassic,
 );
+jest.mock('expo-image-picker', () => require('@/test/nativeLibraries').expoImagePicker);
+jest.mock('expo-image-manipulator', () => require('@/test/nativeLibraries').expoImageManipulator);
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 const BROWSER_ONLY = [
@@ -40,6 +42,7 @@ const SERVICES = [
   'credentialStore',
   'deviceInfo',
   'fontFallback',
+  'imagePicker',
   'iosNotification',
   'localNotification',
   'mapView',

@@ -139,3 +139,44 @@ export const expoCrypto = (() => {
     }),
   };
 })();
+
+export const expoImagePicker = {
+  launchImageLibraryAsync: jest.fn(async (_options: unknown) => ({
+    canceled: false,
+    assets: [{ uri: 'file:///picked.jpg', width: 1200, height: 1200 }],
+  })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+};
+
+/** Renders to the size last asked for, or 640 × 480 when none was. */
+export const expoImageManipulator = (() => {
+  interface Context {
+    size: { width: number; height: number } | null;
+    resize: jest.Mock;
+    renderAsync: jest.Mock;
+  }
+  const context: Context = {
+    size: null,
+    resize: jest.fn((size: { width: number; height: number }): Context => {
+      context.size = size;
+      return context;
+    }),
+    renderAsync: jest.fn(async () => ({
+      saveAsync: jest.fn(async (_options: unknown) => ({
+        uri: 'file:///cropped.jpg',
+        width: context.size?.width ?? 640,
+        height: context.size?.height ?? 480,
+        base64: '/9j/4AAQ',
+      })),
+    })),
+  };
+  return {
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+    ImageManipulator: {
+      manipulate: jest.fn(() => {
+        context.size = null;
+        return context;
+      }),
+    },
+  };
+})();
