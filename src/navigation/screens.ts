@@ -1,3 +1,4 @@
+import MenuScreen from '@/admin/menu/MenuScreen';
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
 import { AppDrawer } from '@/components/AppDrawer';
@@ -23,7 +24,7 @@ export const Screens = {
   OrderDetailScreen,
   CustomersScreen: PlaceholderScreen,
   CustomerDetailScreen: PlaceholderScreen,
-  MenuScreen: PlaceholderScreen,
+  MenuScreen,
   SendNotificationScreen: PlaceholderScreen,
   CreateNotificationScreen: PlaceholderScreen,
   BusinessScreen: PlaceholderScreen,
