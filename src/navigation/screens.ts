@@ -1,4 +1,5 @@
 import MenuScreen from '@/admin/menu/MenuScreen';
+import SettingsScreen from '@/admin/settings/SettingsScreen';
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
 import { AppDrawer } from '@/components/AppDrawer';
@@ -28,7 +29,7 @@ export const Screens = {
   SendNotificationScreen: PlaceholderScreen,
   CreateNotificationScreen: PlaceholderScreen,
   BusinessScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
+  SettingsScreen,
   ChangeRestaurantScreen,
   CaptainScreen: PlaceholderScreen,
   CartScreen: PlaceholderScreen,

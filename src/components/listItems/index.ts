@@ -8,4 +8,5 @@ export { OrderListItem } from '@/orders/liveOrders/OrderListItem';
 export { OutletListItem } from '../OutletListItem';
 export { RestaurantListItem } from '../RestaurantListItem';
 export { RiderListItem } from '@/orders/riders/RiderListItem';
+export { SettingsListItem } from '@/admin/settings/SettingsListItem';
 export { SubCategory } from '@/admin/menu/rows/SubCategory';
