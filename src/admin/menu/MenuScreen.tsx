@@ -15,15 +15,27 @@ const ROUTES = [
 ];
 
 export function ItemAvailabilityTab() {
-  return <CategoryTab isTimeSet loadsOnCreation={false} testID="available-items" />;
+  return (
+    <View style={styles.fill} testID="available-items-tab">
+      <CategoryTab isTimeSet loadsOnCreation={false} testID="available-items" />
+    </View>
+  );
 }
 
 export function AddonVisibilityTab() {
-  return <AddonTab testID="available-addons" />;
+  return (
+    <View style={styles.fill} testID="available-addons-tab">
+      <AddonTab testID="available-addons" />
+    </View>
+  );
 }
 
 export function ItemVisibilityTab() {
-  return <CategoryTab isTimeSet={false} loadsOnCreation testID="visible-items" />;
+  return (
+    <View style={styles.fill} testID="visible-items-tab">
+      <CategoryTab isTimeSet={false} loadsOnCreation testID="visible-items" />
+    </View>
+  );
 }
 
 const SCENES: Record<string, ComponentType> = {
@@ -82,6 +94,7 @@ export default function MenuScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ui_white },
+  fill: { flex: 1 },
   tabBar: {
     backgroundColor: Colors.ui_white,
     elevation: 0,
