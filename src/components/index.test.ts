@@ -28,6 +28,14 @@ test.each([
   'AppDateRangePicker',
   'NotificationItem',
   'ScreensMenu',
+  'Category',
+  'CategoryItem',
+  'SubCategory',
+  'AddonItem',
+  'ChoiceItem',
+  'ItemAvailabilitySwitch',
+  'SettingsListItem',
+  'LanguageMenu',
 ])('the component index holds %s', (name) => {
   expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');
 });

@@ -1,4 +1,5 @@
 import { getNotifications } from '@/admin/notifications/notificationActions';
+import { getCategories } from '@/admin/menu/itemAvailabilityActions';
 import { getOrderRatings, getPastOrders } from '@/orders/orderActions';
 import { getOrderDetail } from '@/store/getOrderDetail';
 import type { AppThunk } from '@/store/store';
@@ -12,7 +13,7 @@ const ignoreFailure = () => undefined;
 
 /**
  * The data load each drawer entry starts before its screen opens. Business loads nothing. The
- * loads of Customers, Menu and Notifications join here as they are built.
+ * loads of Customers and Notifications join here as they are built.
  */
 export const DRAWER_LOADS: Partial<Record<DrawerItemName, AppThunk>> = {
   live_orders: () => getOrderDetail(true),
@@ -25,6 +26,9 @@ export const DRAWER_LOADS: Partial<Record<DrawerItemName, AppThunk>> = {
   },
   notifications: (dispatch) => {
     dispatch(getNotifications()).catch(ignoreFailure);
+  },
+  menu: (dispatch) => {
+    dispatch(getCategories()).catch(ignoreFailure);
   },
   settings: (dispatch, getState) => {
     const restaurant = getState().userState.selectedRestaurant;

@@ -1,5 +1,7 @@
 import CreateNotificationScreen from '@/admin/notifications/CreateNotificationScreen';
 import SendNotificationScreen from '@/admin/notifications/SendNotificationScreen';
+import MenuScreen from '@/admin/menu/MenuScreen';
+import SettingsScreen from '@/admin/settings/SettingsScreen';
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
 import { AppDrawer } from '@/components/AppDrawer';
@@ -25,11 +27,11 @@ export const Screens = {
   OrderDetailScreen,
   CustomersScreen: PlaceholderScreen,
   CustomerDetailScreen: PlaceholderScreen,
-  MenuScreen: PlaceholderScreen,
+  MenuScreen,
   SendNotificationScreen,
   CreateNotificationScreen,
   BusinessScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
+  SettingsScreen,
   ChangeRestaurantScreen,
   CaptainScreen: PlaceholderScreen,
   CartScreen: PlaceholderScreen,

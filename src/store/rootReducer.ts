@@ -1,6 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { notificationStateReducer } from '@/admin/notifications/notificationState';
+import { itemAvailabilityState } from '@/admin/menu/itemAvailabilityState';
 import { deliveryPartnerStateReducer } from '@/orders/deliveryPartnerState';
 import { orderStateReducer } from '@/orders/orderState';
 import { riderStateReducer } from '@/orders/riderState';
@@ -20,6 +21,7 @@ const slices = combineReducers({
   modalState,
   toastState,
   notificationState: notificationStateReducer,
+  itemAvailabilityState,
 });
 
 export type RootState = ReturnType<typeof slices>;

@@ -1,5 +1,6 @@
 // The pop-up menus of the app, re-exported whole by the component index.
 export { FilterMenu } from './FilterMenu';
+export { LanguageMenu } from '@/admin/settings/LanguageMenu';
 export { OutletsMenu } from '../OutletsMenu';
 export { ScreensMenu } from '@/admin/notifications/ScreensMenu';
 export { PairedBluetoothDevicesMenu } from '@/orders/printing/PairedBluetoothDevicesMenu';

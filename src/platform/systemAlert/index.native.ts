@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import type { SystemAlert } from './types';
 
 // The system draws its own alert, so the root needs no host for it.
-export const systemAlert = {
+export const systemAlert: SystemAlert = {
   alert: (title, message, buttons) => Alert.alert(title, message, buttons),
   Host: () => null,
-} satisfies SystemAlert;
+};
