@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { customerState } from '@/admin/customers/customerState';
 import { deliveryPartnerStateReducer } from '@/orders/deliveryPartnerState';
 import { orderStateReducer } from '@/orders/orderState';
 import { riderStateReducer } from '@/orders/riderState';
@@ -18,6 +19,7 @@ const slices = combineReducers({
   deliveryPartnerState: deliveryPartnerStateReducer,
   modalState,
   toastState,
+  customerState,
 });
 
 export type RootState = ReturnType<typeof slices>;
