@@ -1,3 +1,4 @@
+import { getrestaurantCustomers } from '@/admin/customers/customerActions';
 import { getOrderRatings, getPastOrders } from '@/orders/orderActions';
 import { getOrderDetail } from '@/store/getOrderDetail';
 import type { AppThunk } from '@/store/store';
@@ -11,12 +12,18 @@ const ignoreFailure = () => undefined;
 
 /**
  * The data load each drawer entry starts before its screen opens. Business loads nothing. The
- * loads of Customers, Menu and Notifications join here as they are built.
+ * loads of Menu and Notifications join here as they are built.
  */
 export const DRAWER_LOADS: Partial<Record<DrawerItemName, AppThunk>> = {
   live_orders: () => getOrderDetail(true),
   past_orders: (dispatch) => {
     dispatch(getPastOrders(1, '', '')).catch(ignoreFailure);
+  },
+  customers: (dispatch, getState) => {
+    const { filterColumn, filterDirection } = getState().customerState;
+    dispatch(getrestaurantCustomers(1, filterColumn.value, filterDirection.value)).catch(
+      ignoreFailure,
+    );
   },
   orderratings: (dispatch) => {
     const [start, end] = dateRangeOptions[0].value;

@@ -1,3 +1,5 @@
+import CustomerDetailScreen from '@/admin/customers/CustomerDetailScreen';
+import CustomersScreen from '@/admin/customers/CustomersScreen';
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
 import { AppDrawer } from '@/components/AppDrawer';
@@ -21,8 +23,8 @@ export const Screens = {
   PastOrdersScreen,
   OrderRatingsScreen,
   OrderDetailScreen,
-  CustomersScreen: PlaceholderScreen,
-  CustomerDetailScreen: PlaceholderScreen,
+  CustomersScreen,
+  CustomerDetailScreen,
   MenuScreen: PlaceholderScreen,
   SendNotificationScreen: PlaceholderScreen,
   CreateNotificationScreen: PlaceholderScreen,
