@@ -1,3 +1,4 @@
+import BusinessScreen from '@/admin/business/BusinessScreen';
 import CustomerDetailScreen from '@/admin/customers/CustomerDetailScreen';
 import CustomersScreen from '@/admin/customers/CustomersScreen';
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
@@ -28,7 +29,7 @@ export const Screens = {
   MenuScreen: PlaceholderScreen,
   SendNotificationScreen: PlaceholderScreen,
   CreateNotificationScreen: PlaceholderScreen,
-  BusinessScreen: PlaceholderScreen,
+  BusinessScreen,
   SettingsScreen: PlaceholderScreen,
   ChangeRestaurantScreen,
   CaptainScreen: PlaceholderScreen,

@@ -1,5 +1,6 @@
 // The list rows and cards of the app, re-exported whole by the component index.
 export { AppDrawerListItem } from '../AppDrawerListItem';
+export { BusinessListItem } from '@/admin/business/BusinessListItem';
 export { CustomerListItem } from '@/admin/customers/CustomerListItem';
 export { DeliveryPartnerListItem } from '@/orders/riders/DeliveryPartnerListItem';
 export { OrderListItem } from '@/orders/liveOrders/OrderListItem';
