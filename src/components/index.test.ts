@@ -26,6 +26,8 @@ test.each([
   'FilterMenu',
   'AppDateTimePicker',
   'AppDateRangePicker',
+  'CustomerListItem',
+  'BusinessListItem',
 ])('the component index holds %s', (name) => {
   expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');
 });
