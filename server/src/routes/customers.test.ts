@@ -1,3 +1,4 @@
+import { SORT_COLUMNS } from '../customers/restaurantCustomers';
 import { startTestServer, type TestServer } from '../testServer';
 
 let server: TestServer;
@@ -56,16 +57,7 @@ async function ordersOf(customerId: number, start = '', end = '') {
 }
 
 describe('the customer list', () => {
-  const columns = [
-    'name',
-    'order_count',
-    'first_order',
-    'last_order',
-    'join_date',
-    'life_time_value',
-    'order_ratings',
-    'delivery_ratings',
-  ] as const;
+  const columns = SORT_COLUMNS;
 
   test.each(columns.flatMap((column) => [[column, 'asc'] as const, [column, 'desc'] as const]))(
     'pages through every customer once, sorted by %s %s, those without a value last',

@@ -1,16 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { Provider } from 'react-redux';
 
-import { client } from '@/api/client';
 import { AppText } from '@/components';
 import { DRAWER_LOADS } from '@/navigation/drawerLoads';
-import { rangeScreenStore, settle } from '@/orders/rangeScreenHarness';
+import { queryServer, rangeScreenStore, settle } from '@/orders/rangeScreenHarness';
 import { useAppSelector } from '@/store/hooks';
 import type { AppStore } from '@/store/store';
-import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
+import type { FakeReply } from '@/test/fakeAdapter';
 
 import { customerPage, customersFrom, testCustomer } from './customerTestRecords';
 import { CustomersFilterModal } from './CustomersFilterModal';
@@ -26,34 +24,16 @@ interface Asked {
   search: string | null;
 }
 
-/** Answers each call through `reply`, recording what it asked; held calls wait for `release`. */
-function customerServer(reply: (asked: Asked) => FakeReply) {
-  const asked: Asked[] = [];
-  let gate: Promise<void> = Promise.resolve();
-  let open = () => undefined as void;
-  const adapter: AxiosAdapter = async (config) => {
-    const query = new URLSearchParams((config.url ?? '').split('?')[1]);
-    const call = {
+const customerServer = (reply: (asked: Asked) => FakeReply) =>
+  queryServer(
+    (query) => ({
       page: query.get('page'),
       column: query.get('filter[column]'),
       direction: query.get('filter[direction]'),
       search: query.get('search_query'),
-    };
-    asked.push(call);
-    await gate;
-    return fakeAdapter(() => reply(call)).adapter(config);
-  };
-  client.defaults.adapter = adapter;
-  return {
-    asked,
-    hold: () => {
-      gate = new Promise((resolve) => {
-        open = resolve;
-      });
-    },
-    release: () => open(),
-  };
-}
+    }),
+    reply,
+  );
 
 /** Full pages of 15 until page 3, which holds 4. */
 const threePages = ({ page, search }: Asked): FakeReply => {
