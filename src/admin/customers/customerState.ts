@@ -4,8 +4,8 @@ import type { Order } from '@/orders/orderTypes';
 
 import {
   ASCENDING,
-  CUSTOMER_SORT_COLUMNS,
   CUSTOMERS_PAGE_SIZE,
+  NAME_COLUMN,
   type CustomerSortColumn,
   type CustomerSortDirection,
   type RestaurantCustomer,
@@ -43,7 +43,7 @@ export const initialCustomerState: CustomerState = {
   selectedCustomer: null,
   selectedCustomerOrders: [],
   loadingCustomerOrders: true,
-  filterColumn: CUSTOMER_SORT_COLUMNS[0] as CustomerSortColumn,
+  filterColumn: NAME_COLUMN,
   filterDirection: ASCENDING,
 };
 

@@ -24,9 +24,12 @@ export interface CustomerSortDirection {
   value: 'asc' | 'desc';
 }
 
+/** The sort of every launch. */
+export const NAME_COLUMN: CustomerSortColumn = { title: 'Name', value: 'name' };
+
 /** The eight sort columns, in the order the sort sheet shows them. */
 export const CUSTOMER_SORT_COLUMNS: readonly CustomerSortColumn[] = [
-  { title: 'Name', value: 'name' },
+  NAME_COLUMN,
   { title: 'Order Count', value: 'order_count' },
   { title: 'First Order', value: 'first_order' },
   { title: 'Last Order', value: 'last_order' },
