@@ -7,6 +7,7 @@ import { createStaticFiles } from './http/staticFiles';
 import { registerAdminRoutes } from './routes/admin';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerMenuRoutes } from './routes/menu';
+import { registerCustomerRoutes } from './routes/customers';
 import { registerOrderRoutes } from './routes/orders';
 import { registerRiderRoutes } from './routes/riders';
 import { registerUserRoutes } from './routes/user';
@@ -29,6 +30,7 @@ export function startDemoServer(
   registerRiderRoutes(api);
   registerNotificationRoutes(api);
   registerMenuRoutes(api);
+  registerCustomerRoutes(api);
   const demo = createRouter();
   registerAdminRoutes(demo, { distDir: options.distDir });
   const server = createHttpServer({ db, api, demo, files: createStaticFiles(options.distDir) });

@@ -1,8 +1,10 @@
+import { CustomersFilterModal } from '@/admin/customers/CustomersFilterModal';
 import { PrintOrderDetailModal } from '@/orders/printing/PrintOrderDetailModal';
 import { DeliveryPartnerSelectionModal } from '@/orders/riders/DeliveryPartnerSelectionModal';
 import { RiderSelectionModal } from '@/orders/riders/RiderSelectionModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
+  toggleCustomersFilterModal,
   toggleDeliveryPartnerSelectionModal,
   togglePrintOrderDetailModal,
   toggleRiderSelectionModal,
@@ -28,6 +30,11 @@ export function GlobalModalHost() {
         key="DELIVERY_PARTNER_SELECTION"
         visible={modals.isDeliveryPartnerSelectionModalVisible}
         onHideModal={() => dispatch(toggleDeliveryPartnerSelectionModal(false))}
+      />
+      <CustomersFilterModal
+        key="FILTER_CUSTOMERS"
+        visible={modals.isFilterCustomersModalVisible}
+        onHideModal={() => dispatch(toggleCustomersFilterModal(false))}
       />
       <PrintOrderDetailModal
         key="PAIRED_BLUETOOTH_DEVICES"

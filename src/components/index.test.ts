@@ -36,6 +36,8 @@ test.each([
   'ItemAvailabilitySwitch',
   'SettingsListItem',
   'LanguageMenu',
+  'CustomerListItem',
+  'BusinessListItem',
 ])('the component index holds %s', (name) => {
   expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');
 });

@@ -1,5 +1,6 @@
-import { getNotifications } from '@/admin/notifications/notificationActions';
+import { getrestaurantCustomers } from '@/admin/customers/customerActions';
 import { getCategories } from '@/admin/menu/itemAvailabilityActions';
+import { getNotifications } from '@/admin/notifications/notificationActions';
 import { getOrderRatings, getPastOrders } from '@/orders/orderActions';
 import { getOrderDetail } from '@/store/getOrderDetail';
 import type { AppThunk } from '@/store/store';
@@ -12,13 +13,18 @@ import type { DrawerItemName } from './drawerItems';
 const ignoreFailure = () => undefined;
 
 /**
- * The data load each drawer entry starts before its screen opens. Business loads nothing. The
- * loads of Customers and Notifications join here as they are built.
+ * The data load each drawer entry starts before its screen opens. Business loads nothing.
  */
 export const DRAWER_LOADS: Partial<Record<DrawerItemName, AppThunk>> = {
   live_orders: () => getOrderDetail(true),
   past_orders: (dispatch) => {
     dispatch(getPastOrders(1, '', '')).catch(ignoreFailure);
+  },
+  customers: (dispatch, getState) => {
+    const { filterColumn, filterDirection } = getState().customerState;
+    dispatch(getrestaurantCustomers(1, filterColumn.value, filterDirection.value)).catch(
+      ignoreFailure,
+    );
   },
   orderratings: (dispatch) => {
     const [start, end] = dateRangeOptions[0].value;

@@ -2,6 +2,9 @@ import CreateNotificationScreen from '@/admin/notifications/CreateNotificationSc
 import SendNotificationScreen from '@/admin/notifications/SendNotificationScreen';
 import MenuScreen from '@/admin/menu/MenuScreen';
 import SettingsScreen from '@/admin/settings/SettingsScreen';
+import BusinessScreen from '@/admin/business/BusinessScreen';
+import CustomerDetailScreen from '@/admin/customers/CustomerDetailScreen';
+import CustomersScreen from '@/admin/customers/CustomersScreen';
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
 import { AppDrawer } from '@/components/AppDrawer';
@@ -25,12 +28,12 @@ export const Screens = {
   PastOrdersScreen,
   OrderRatingsScreen,
   OrderDetailScreen,
-  CustomersScreen: PlaceholderScreen,
-  CustomerDetailScreen: PlaceholderScreen,
+  CustomersScreen,
+  CustomerDetailScreen,
   MenuScreen,
   SendNotificationScreen,
   CreateNotificationScreen,
-  BusinessScreen: PlaceholderScreen,
+  BusinessScreen,
   SettingsScreen,
   ChangeRestaurantScreen,
   CaptainScreen: PlaceholderScreen,

@@ -70,23 +70,21 @@ export interface RequestedPage {
 }
 
 /**
- * Answers every call through `reply` and records the page and dates it asked for. While held,
+ * Answers every call through `reply` and records what `read` takes from its query. While held,
  * answers wait until `release`, as a slow connection would.
  */
-export function pageServer(reply: (asked: RequestedPage) => FakeReply) {
-  const asked: RequestedPage[] = [];
+export function queryServer<T>(
+  read: (query: URLSearchParams) => T,
+  reply: (asked: T) => FakeReply,
+) {
+  const asked: T[] = [];
   let gate: Promise<void> = Promise.resolve();
   let open = () => undefined as void;
   const adapter: AxiosAdapter = async (config) => {
-    const query = new URLSearchParams((config.url ?? '').split('?')[1]);
-    const page = {
-      page: query.get('page'),
-      start: query.get('start_date'),
-      end: query.get('end_date'),
-    };
-    asked.push(page);
+    const call = read(new URLSearchParams((config.url ?? '').split('?')[1]));
+    asked.push(call);
     await gate;
-    return fakeAdapter(() => reply(page)).adapter(config);
+    return fakeAdapter(() => reply(call)).adapter(config);
   };
   client.defaults.adapter = adapter;
   return {
@@ -99,6 +97,17 @@ export function pageServer(reply: (asked: RequestedPage) => FakeReply) {
     release: () => open(),
   };
 }
+
+/** A server of order pages, recording the page and dates each call asked for. */
+export const pageServer = (reply: (asked: RequestedPage) => FakeReply) =>
+  queryServer(
+    (query) => ({
+      page: query.get('page'),
+      start: query.get('start_date'),
+      end: query.get('end_date'),
+    }),
+    reply,
+  );
 
 /** Under fake timers: lets pending answers, animations and waits of up to `ms` run. */
 export const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -2,6 +2,7 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { notificationStateReducer } from '@/admin/notifications/notificationState';
 import { itemAvailabilityState } from '@/admin/menu/itemAvailabilityState';
+import { customerState } from '@/admin/customers/customerState';
 import { deliveryPartnerStateReducer } from '@/orders/deliveryPartnerState';
 import { orderStateReducer } from '@/orders/orderState';
 import { riderStateReducer } from '@/orders/riderState';
@@ -22,6 +23,7 @@ const slices = combineReducers({
   toastState,
   notificationState: notificationStateReducer,
   itemAvailabilityState,
+  customerState,
 });
 
 export type RootState = ReturnType<typeof slices>;

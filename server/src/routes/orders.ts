@@ -31,7 +31,7 @@ const RESTAURANT_MOVES: Partial<Record<DeliveryStatus, readonly LiveStatus[]>> =
 
 const COMPLETED: readonly DeliveryStatus[] = ['rider_delivered', 'customer_picked_up'];
 
-const newestFirst = (a: DemoOrder, b: DemoOrder) =>
+export const newestFirst = (a: DemoOrder, b: DemoOrder) =>
   a.status.placed_at < b.status.placed_at
     ? 1
     : a.status.placed_at > b.status.placed_at
@@ -45,7 +45,7 @@ function isCalendarDate(text: string): boolean {
 }
 
 /** The query's date range as "YYYY-MM-DD" texts; an empty text leaves that side open. */
-function dateRange(req: ApiRequest): { start: string; end: string } {
+export function dateRange(req: ApiRequest): { start: string; end: string } {
   const read = (name: 'start_date' | 'end_date', label: string) => {
     const value = req.query.get(name) ?? '';
     if (value !== '' && !(/^\d{4}-\d{2}-\d{2}$/.test(value) && isCalendarDate(value))) {
@@ -61,7 +61,7 @@ function dateRange(req: ApiRequest): { start: string; end: string } {
   return { start, end };
 }
 
-const placedWithin = (order: DemoOrder, { start, end }: { start: string; end: string }) => {
+export const placedWithin = (order: DemoOrder, { start, end }: { start: string; end: string }) => {
   const day = order.status.placed_at.slice(0, 10);
   return (start === '' || day >= start) && (end === '' || day <= end);
 };

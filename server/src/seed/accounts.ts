@@ -99,6 +99,15 @@ const ACCOUNTS: readonly AccountSeed[] = [
     ]),
     summary: 'one restaurant, read-only: may look at every screen, may change nothing',
   },
+  {
+    id: 5,
+    name: 'Kiran Hegde',
+    email: 'cafe@wendle.test',
+    mobile_number: '9845000005',
+    restaurantIds: [104],
+    permissions: grants(ALL_PERMISSION_NAMES.map((name) => [name, ['read', 'write']])),
+    summary: 'one restaurant with a single outlet',
+  },
 ];
 
 /** The seeded accounts as the start-up banner lists them. */
@@ -111,6 +120,7 @@ const RESTAURANTS: readonly DemoRestaurant[] = [
   { id: 201, name: 'Spice Route', languages: [ENGLISH, HINDI] },
   { id: 202, name: 'Tandoor Tales', languages: [ENGLISH, HINDI] },
   { id: 203, name: 'Bombay Bowl', languages: [ENGLISH] },
+  { id: 104, name: 'Kaapi Corner', languages: [ENGLISH, HINDI] },
 ];
 
 interface OutletSeed {
@@ -208,6 +218,15 @@ const OUTLETS: readonly OutletSeed[] = [
     at: [12.8452, 77.6602],
     gst: '29AAKCB3456P2Z2',
     off: ['delivery'],
+  },
+  {
+    id: 1041,
+    restaurantId: 104,
+    name: ['Kaapi Corner, Basavanagudi', 'कापी कॉर्नर, बसवनगुडी'],
+    address: ['33, DVG Road, Basavanagudi, Bengaluru', '33, डीवीजी रोड, बसवनगुडी, बेंगलुरु'],
+    at: [12.9421, 77.5737],
+    gst: '29AAFCK7788Q1Z6',
+    partners: ['dunzo'],
   },
 ];
 

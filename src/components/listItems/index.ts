@@ -4,6 +4,8 @@ export { AppDrawerListItem } from '../AppDrawerListItem';
 export { NotificationItem } from '@/admin/notifications/NotificationItem';
 export { Category } from '@/admin/menu/rows/Category';
 export { CategoryItem } from '@/admin/menu/rows/CategoryItem';
+export { BusinessListItem } from '@/admin/business/BusinessListItem';
+export { CustomerListItem } from '@/admin/customers/CustomerListItem';
 export { DeliveryPartnerListItem } from '@/orders/riders/DeliveryPartnerListItem';
 export { OrderListItem } from '@/orders/liveOrders/OrderListItem';
 export { OutletListItem } from '../OutletListItem';

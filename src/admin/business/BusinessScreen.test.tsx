@@ -1,0 +1,302 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import { RefreshControl } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { client } from '@/api/client';
+import { AppText } from '@/components';
+import { settle } from '@/orders/rangeScreenHarness';
+import { messageBarDouble } from '@/platform/messageBar/testDouble';
+import { rootReducer } from '@/store/rootReducer';
+import type { AppStore } from '@/store/store';
+import type { Outlet, PermissionMap } from '@/store/userTypes';
+import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
+import { dateRangeOptions } from '@/utils/dateRangeOptions';
+
+import { BarChart } from './BarChart';
+import BusinessScreen from './BusinessScreen';
+import type { OutletFiguresAnswer, TopSeller } from './businessFigures';
+
+jest.useFakeTimers();
+
+const READ_BUSINESS: PermissionMap = { dashboard: ['read'] };
+const outlet = (id: number, name: string): Outlet => ({
+  outlet_id: id,
+  translations: { name: { '1': name } },
+});
+const TWO_OUTLETS = [outlet(1, 'Indiranagar'), outlet(2, 'Koramangala')];
+
+const seller = (name: string, price: number | string, hindi?: string): TopSeller => ({
+  titles: hindi ? { '2': hindi, '1': name } : { '1': name },
+  total_price: price,
+});
+
+interface Asked {
+  outlet: string | null;
+  start: string | null;
+  end: string | null;
+}
+
+/** Each outlet's figures by its id; an outlet without figures answers success false. */
+function businessServer(reply: (asked: Asked) => OutletFiguresAnswer | FakeReply | undefined) {
+  const asked: Asked[] = [];
+  const gates: (() => void)[] = [];
+  let holding = false;
+  const adapter: AxiosAdapter = async (config) => {
+    const query = new URLSearchParams((config.url ?? '').split('?')[1]);
+    const call = {
+      outlet: query.get('outlet_id'),
+      start: query.get('start_date'),
+      end: query.get('end_date'),
+    };
+    asked.push(call);
+    if (holding) await new Promise<void>((resolve) => gates.push(resolve));
+    const figures = reply(call);
+    const answer: FakeReply =
+      figures === undefined
+        ? { data: { success: false, message: 'No figures.' } }
+        : 'error' in figures
+          ? (figures as FakeReply)
+          : { data: { success: true, data: figures } };
+    return fakeAdapter(() => answer).adapter(config);
+  };
+  client.defaults.adapter = adapter;
+  return {
+    asked,
+    hold: () => {
+      holding = true;
+    },
+    /** Lets the held call of that number (in order of asking) answer. */
+    release: (index: number) => gates[index]?.(),
+  };
+}
+
+function businessStore(
+  outlets: Outlet[] = TWO_OUTLETS,
+  permissions: PermissionMap = READ_BUSINESS,
+  stored: unknown = null,
+): AppStore {
+  const initial = rootReducer(undefined, { type: 'test/start' });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...initial,
+      userState: {
+        ...initial.userState,
+        selectedRestaurant: { id: 7, name: 'Wendle Diner' },
+        selectedOutlet: outlets[0] ?? null,
+        userOutlets: outlets,
+        userPermission: permissions,
+        outletDashboardData: stored,
+      },
+    },
+  }) as unknown as AppStore;
+}
+
+const Stack = createStackNavigator();
+const Elsewhere = () => <AppText testID="elsewhere">Elsewhere</AppText>;
+
+function drawBusiness(store: AppStore) {
+  const navigation = { current: null as null | { navigate(name: string): void } };
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={(ref) => {
+          navigation.current = ref as typeof navigation.current;
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="business-screen" component={BusinessScreen} />
+          <Stack.Screen name="elsewhere" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return navigation;
+}
+
+const figure = (title: string) =>
+  screen.getByTestId(`figure-${title.toLowerCase().replace(/\s+/g, '-')}`).props.children;
+
+const stored = (store: AppStore) =>
+  store.getState().userState.outletDashboardData as Record<string, unknown> | null;
+
+const TODAY = dateRangeOptions[0].value;
+
+beforeEach(() => messageBarDouble.reset());
+
+describe('the sums over the outlets', () => {
+  test("adds each outlet's figures for today and names the outlets", async () => {
+    const server = businessServer(({ outlet }) =>
+      outlet === '1'
+        ? { total_revenue: 100, total_orders: 4, cancelled_order: '1', money_saved: '12.50' }
+        : { total_revenue: '250', total_orders: 6, cart_count: 9 },
+    );
+    drawBusiness(businessStore());
+    await settle();
+
+    expect(server.asked).toEqual([
+      { outlet: '1', start: TODAY[0], end: TODAY[1] },
+      { outlet: '2', start: TODAY[0], end: TODAY[1] },
+    ]);
+    expect(figure('Total Revenue')).toBe('₹350.00');
+    expect(figure('Total Orders')).toBe('10');
+    expect(figure('Cancelled Orders')).toBe('1');
+    expect(figure('Money Saved')).toBe('₹12.50');
+    expect(figure('Revenue Earned')).toBe('₹0.00');
+    expect(screen.getAllByTestId('business-outlet-chip')).toHaveLength(2);
+    expect(screen.getByText('Koramangala')).toBeTruthy();
+  });
+
+  test('the cost per order is the mean weighted by each outlet’s orders', async () => {
+    businessServer(({ outlet }) =>
+      outlet === '1'
+        ? { total_orders: 1, cost_per_order: 100, total_delivery_cost: 100 }
+        : { total_orders: 3, cost_per_order: '20', total_delivery_cost: 60 },
+    );
+    drawBusiness(businessStore());
+    await settle();
+    expect(figure('Cost Per Order')).toBe('₹40.00');
+    expect(figure('Delivery Cost')).toBe('₹160.00');
+  });
+
+  test('seven best sellers over both outlets chart the five largest, named in language 1', async () => {
+    businessServer(({ outlet }) =>
+      outlet === '1'
+        ? {
+            highest_selling_items: [
+              seller('Dosa', 90),
+              seller('Idli', '400'),
+              seller('Vada', 15, 'वड़ा'),
+            ],
+          }
+        : {
+            highest_selling_items: [
+              seller('Coffee', 300),
+              seller('Tea', 20),
+              seller('Upma', 120.5),
+              seller('Dosa', 95),
+            ],
+          },
+    );
+    const store = businessStore();
+    drawBusiness(store);
+    await settle();
+
+    const charts = screen.UNSAFE_getAllByType(BarChart);
+    const bars = charts.find((chart) => chart.props.testID === 'items-chart')?.props.bars;
+    expect(bars).toEqual([
+      { label: 'Idli', value: 400 },
+      { label: 'Coffee', value: 300 },
+      { label: 'Upma', value: 120.5 },
+      { label: 'Dosa', value: 95 },
+      { label: 'Dosa', value: 90 },
+    ]);
+    expect(charts).toHaveLength(1);
+    expect(stored(store)?.highest_selling_items).toHaveLength(7);
+  });
+
+  test('an outlet that fails adds nothing; the others are shown', async () => {
+    businessServer(({ outlet }) =>
+      outlet === '1'
+        ? { error: { message: 'Network Error', code: 'ERR_NETWORK' } }
+        : { total_revenue: 250 },
+    );
+    drawBusiness(businessStore());
+    await settle();
+    expect(figure('Total Revenue')).toBe('₹250.00');
+    expect(messageBarDouble.shown).toEqual([]);
+  });
+
+  test('when no outlet answers the previous figures stay and a message says so', async () => {
+    businessServer(() => undefined);
+    const store = businessStore(TWO_OUTLETS, READ_BUSINESS, { total_revenue: 75, total_orders: 3 });
+    drawBusiness(store);
+    await settle();
+
+    expect(figure('Total Revenue')).toBe('₹75.00');
+    expect(stored(store)).toEqual({ total_revenue: 75, total_orders: 3 });
+    expect(messageBarDouble.shown.map((message) => message.text)).toEqual([
+      'Business figures could not be loaded!',
+    ]);
+  });
+
+  test('one outlet shows no outlet chips', async () => {
+    businessServer(() => ({ total_revenue: 10 }));
+    drawBusiness(businessStore([outlet(1, 'Indiranagar')]));
+    await settle();
+    expect(figure('Total Revenue')).toBe('₹10.00');
+    expect(screen.queryByTestId('business-outlet-chip')).toBeNull();
+  });
+});
+
+describe('ranges', () => {
+  test('only the latest load is stored when two ranges overlap', async () => {
+    const server = businessServer(({ start }) => ({ total_revenue: start === TODAY[0] ? 1 : 999 }));
+    const store = businessStore([outlet(1, 'Indiranagar')]);
+    drawBusiness(store);
+    await settle();
+    server.hold();
+
+    fireEvent.press(screen.getByTestId('filter-menu-button'));
+    fireEvent.press(screen.getByTestId('filter-menu-option-last_week'));
+    await settle();
+    fireEvent.press(screen.getByTestId('filter-menu-button'));
+    fireEvent.press(screen.getByTestId('filter-menu-option-today'));
+    await settle();
+    server.release(1);
+    await settle();
+    server.release(0);
+    await settle();
+
+    expect(server.asked.map(({ start }) => start)).toEqual([
+      TODAY[0],
+      dateRangeOptions[3].value[0],
+      TODAY[0],
+    ]);
+    expect(figure('Total Revenue')).toBe('₹1.00');
+    expect(stored(store)?.total_revenue).toBe(1);
+  });
+
+  test('a picked range is loaded again by a refresh; a return to the screen loads today', async () => {
+    const server = businessServer(() => ({ total_revenue: 5 }));
+    const navigation = drawBusiness(businessStore([outlet(1, 'Indiranagar')]));
+    await settle();
+    fireEvent.press(screen.getByTestId('filter-menu-button'));
+    fireEvent.press(screen.getByTestId('filter-menu-option-customDate'));
+    await settle();
+    const [today] = TODAY;
+    fireEvent.press(screen.getByTestId(`date-range-calendar.day_${today.slice(0, 8)}01`));
+    fireEvent.press(screen.getByTestId(`date-range-calendar.day_${today}`));
+    fireEvent.press(screen.getByTestId('date-range-filter-button'));
+    await settle();
+    expect(screen.queryByTestId('date-range-sheet')).toBeNull();
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    act(() => navigation.current?.navigate('elsewhere'));
+    await settle();
+    act(() => navigation.current?.navigate('business-screen'));
+    await settle();
+
+    const picked = { outlet: '1', start: `${today.slice(0, 8)}01`, end: today };
+    expect(server.asked).toEqual([
+      { outlet: '1', start: TODAY[0], end: TODAY[1] },
+      picked,
+      picked,
+      { outlet: '1', start: TODAY[0], end: TODAY[1] },
+    ]);
+  });
+});
+
+test('an account without business read sees only the message', async () => {
+  businessServer(() => undefined);
+  drawBusiness(businessStore(TWO_OUTLETS, { customers: ['read'] }, { total_revenue: 75 }));
+  await settle();
+  expect(screen.getByText("You don't have permission to read this content!")).toBeTruthy();
+  expect(screen.queryByTestId('business-body')).toBeNull();
+  expect(messageBarDouble.shown).toEqual([]);
+});

@@ -1,0 +1,83 @@
+import { readNumber, readWholeNumber, type ServerNumber } from '@/orders/orderNumbers';
+
+/** A best-selling item or category: its name per language id, and its sales amount. */
+export interface TopSeller {
+  titles: Record<string, string>;
+  total_price: ServerNumber;
+}
+
+/** The figures of one outlet as the server sends them, and their sum over the outlets. */
+export interface BusinessFigures {
+  total_revenue: number;
+  total_orders: number;
+  revenue_earned: number;
+  delivered_orders: number;
+  revenue_lost: number;
+  cancelled_order: number;
+  money_saved: number;
+  cart_count: number;
+  cart_amount: number;
+  total_delivery_cost: number;
+  cost_per_order: number;
+  highest_selling_items: TopSeller[];
+  highest_selling_categories: TopSeller[];
+}
+
+/** The record as it may arrive: numbers as texts, fields missing. */
+export type OutletFiguresAnswer = Partial<
+  Record<Exclude<keyof BusinessFigures, `highest_${string}`>, ServerNumber | null> &
+    Record<'highest_selling_items' | 'highest_selling_categories', TopSeller[] | null>
+>;
+
+const sellers = (list: unknown): TopSeller[] => (Array.isArray(list) ? list : []);
+const largestFirst = (a: TopSeller, b: TopSeller) =>
+  readNumber(b.total_price) - readNumber(a.total_price);
+
+/**
+ * The figures of the outlets that answered, added up; null when none did. The cost per order
+ * is the mean of the outlets' costs weighted by their orders, not their sum. The best sellers
+ * of all outlets are listed together, largest first; the same item of two outlets twice.
+ */
+export function sumOutletFigures(outlets: OutletFiguresAnswer[]): BusinessFigures | null {
+  if (outlets.length === 0) return null;
+  const sum = (read: (outlet: OutletFiguresAnswer) => number) =>
+    outlets.reduce((total, outlet) => total + read(outlet), 0);
+  const amount = (field: keyof OutletFiguresAnswer) =>
+    sum((outlet) => readNumber(outlet[field] as ServerNumber | null | undefined));
+  const count = (field: keyof OutletFiguresAnswer) =>
+    sum((outlet) => readWholeNumber(outlet[field] as ServerNumber | null | undefined));
+  const totalOrders = count('total_orders');
+  const weightedCost = sum(
+    (outlet) => readNumber(outlet.cost_per_order) * readWholeNumber(outlet.total_orders),
+  );
+  const gathered = (field: 'highest_selling_items' | 'highest_selling_categories') =>
+    outlets.flatMap((outlet) => sellers(outlet[field])).sort(largestFirst);
+  return {
+    total_revenue: amount('total_revenue'),
+    total_orders: totalOrders,
+    revenue_earned: amount('revenue_earned'),
+    delivered_orders: count('delivered_orders'),
+    revenue_lost: amount('revenue_lost'),
+    cancelled_order: count('cancelled_order'),
+    money_saved: amount('money_saved'),
+    cart_count: count('cart_count'),
+    cart_amount: amount('cart_amount'),
+    total_delivery_cost: amount('total_delivery_cost'),
+    cost_per_order: totalOrders === 0 ? 0 : weightedCost / totalOrders,
+    highest_selling_items: gathered('highest_selling_items'),
+    highest_selling_categories: gathered('highest_selling_categories'),
+  };
+}
+
+/** The stored figures, when the persisted value is a record; anything else counts as none. */
+export function storedFigures(value: unknown): OutletFiguresAnswer | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as OutletFiguresAnswer)
+    : null;
+}
+
+/** An entry's name in the language of the lowest id it has, whatever the user reads. */
+export function sellerName(entry: TopSeller): string {
+  const ids = Object.keys(entry.titles ?? {}).sort((a, b) => Number(a) - Number(b));
+  return ids.length === 0 ? '' : (entry.titles[ids[0] as string] ?? '');
+}

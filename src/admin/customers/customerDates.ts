@@ -1,0 +1,11 @@
+import type { ServerTime } from '@/orders/orderTypes';
+import { readServerTime } from '@/orders/readServerTime';
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** A server date-time as "DD/MM/YYYY"; a missing or unreadable one as `missing`. */
+export function dayMonthYear(text: ServerTime, missing = ''): string {
+  const date = readServerTime(text);
+  if (date === null) return missing;
+  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
