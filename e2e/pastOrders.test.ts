@@ -174,9 +174,15 @@ test('past orders over today, yesterday, this week and a picked range, page afte
   assert.equal(labels.length, picked.order_collection.orders.total);
   assert.equal(new Set(labels).size, labels.length, 'no page is loaded twice');
 
-  // The list is scrolled down to its last page.
+  // The last order is drawn once the list is scrolled to its end.
   const opened = labels.at(-1)!;
-  await screen.getByTestId(`order-card-${opened}`).click();
+  const lastCard = screen.getByTestId(`order-card-${opened}`);
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let turns = 0; turns < 50 && (await lastCard.count()) === 0; turns += 1) {
+    await page.mouse.wheel(0, 2000);
+  }
+  await lastCard.click();
   await page.waitForURL(/\/order-detail(\?|$)/);
   await page
     .getByTestId('order-detail-screen')
