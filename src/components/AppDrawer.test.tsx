@@ -56,7 +56,8 @@ function signIn(permissions: PermissionMap | null = EVERY_ENTRY) {
       languages: [],
     }),
   );
-  store.dispatch(ActionDispatcher(ActionTypes.GET_USER_PERMISSION_SUCCESS, permissions));
+  if (permissions)
+    store.dispatch(ActionDispatcher(ActionTypes.GET_USER_PERMISSION_SUCCESS, permissions));
 }
 
 function drawDrawer() {

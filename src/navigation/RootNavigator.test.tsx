@@ -9,6 +9,7 @@ import { systemAlertDouble } from '@/platform/systemAlert/testDouble';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import type { Outlet, Restaurant } from '@/store/userTypes';
 import { fakeAdapter } from '@/test/fakeAdapter';
 
 import { navigationRef, resetTo } from './NavigationHandle';
@@ -36,7 +37,7 @@ jest.mock('./screens', () => {
 const OUTLET = { outlet_id: 9, translations: { name: { 1: 'Koramangala' } } };
 const RESTAURANT = { id: 101, name: 'Green Leaf', languages: [] };
 
-function storeSession(token: string | null, restaurant: object | null, outlet: object | null) {
+function storeSession(token: string | null, restaurant: Restaurant | null, outlet: Outlet | null) {
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
   if (token)
     store.dispatch(ActionDispatcher(ActionTypes.LOGIN_SUCCESS, { token, user: { id: 1 } }));

@@ -5,6 +5,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { initialDeliveryPartnerState } from './deliveryPartnerState';
 import { initialOrderState, orderStateReducer, type OrderState } from './orderState';
 import { initialRiderState } from './riderState';
+import { riderRavi } from './detail/testRecords';
 import { testOrder } from './testOrder';
 
 const collection = { orders: { data: [testOrder(1)], total: 1, per_page: 15 } };
@@ -37,7 +38,7 @@ it('logging out empties every list and the selection, and the rider slices too',
     ActionDispatcher(ActionTypes.GET_ALL_LIVE_ORDERS_SUCCESS, collection),
   );
   state = rootReducer(state, ActionDispatcher(ActionTypes.SET_SELECTED_ORDER, testOrder(1)));
-  state = rootReducer(state, ActionDispatcher(ActionTypes.SELECT_RIDER, { rider_id: 4 }));
+  state = rootReducer(state, ActionDispatcher(ActionTypes.SELECT_RIDER, riderRavi));
   state = rootReducer(state, ActionDispatcher(ActionTypes.LOGOUT_USER));
   expect(state.orderState).toEqual(initialOrderState);
   expect(state.riderState).toEqual(initialRiderState);

@@ -1,4 +1,4 @@
-import type { Action } from '@/store/ActionDispatcher';
+import type { AppAction } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
 
 import { readNumber, readWholeNumber } from './orderNumbers';
@@ -61,9 +61,23 @@ export const PAST_ORDERS_PAGE_SIZE = 15;
 
 // Payloads are stored as they come: the operations have already made unchanged orders the
 // records held before, and walking 1500 orders here on every reload would cost more than that.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each type carries its own payload
-export function orderStateReducer(state = initialOrderState, action: Action<any>): OrderState {
-  const { payload } = action;
+declare module '@/store/actions' {
+  interface ActionPayloads {
+    GET_ALL_LIVE_ORDERS_SUCCESS: order_collection;
+    GET_PREPARING_ORDERS_SUCCESS: order_collection;
+    GET_READY_ORDERS_SUCCESS: order_collection;
+    GET_DISPATCHED_ORDERS_SUCCESS: order_collection;
+    GET_PAST_ORDERS_SUCCESS: order_collection;
+    /** The orders of the page just loaded. */
+    HANDLE_LOAD_MORE_PAST_ORDERS: Order[];
+    SET_SELECTED_ORDER: Order | null;
+    GET_ORDER_RATINGS_SUCCESS: order_collection;
+    UPDATE_RATING_ORDERS_SUCCESS: Order[];
+    HANDLE_LOAD_MORE_RATINGS_ORDERS: boolean;
+  }
+}
+
+export function orderStateReducer(state = initialOrderState, action: AppAction): OrderState {
   switch (action.type) {
     case ActionTypes.GET_ALL_LIVE_ORDERS_REQUEST:
       return { ...state, loadingAllLiveOrders: true };
@@ -71,8 +85,8 @@ export function orderStateReducer(state = initialOrderState, action: Action<any>
       return {
         ...state,
         loadingAllLiveOrders: false,
-        allLiveOrders: (payload as order_collection).orders.data,
-        allLiveOrdersCount: readWholeNumber((payload as order_collection).orders.total),
+        allLiveOrders: action.payload.orders.data,
+        allLiveOrdersCount: readWholeNumber(action.payload.orders.total),
       };
     case ActionTypes.GET_ALL_LIVE_ORDERS_FAILED:
       return { ...state, loadingAllLiveOrders: false };
@@ -82,8 +96,8 @@ export function orderStateReducer(state = initialOrderState, action: Action<any>
       return {
         ...state,
         loadingPreparingOrders: false,
-        preparingOrders: (payload as order_collection).orders.data,
-        preparingOrdersCount: readWholeNumber((payload as order_collection).orders.total),
+        preparingOrders: action.payload.orders.data,
+        preparingOrdersCount: readWholeNumber(action.payload.orders.total),
       };
     case ActionTypes.GET_PREPARING_ORDERS_FAILED:
       return { ...state, loadingPreparingOrders: false };
@@ -93,8 +107,8 @@ export function orderStateReducer(state = initialOrderState, action: Action<any>
       return {
         ...state,
         loadingReadyOrders: false,
-        readyOrders: (payload as order_collection).orders.data,
-        readyOrdersCount: readWholeNumber((payload as order_collection).orders.total),
+        readyOrders: action.payload.orders.data,
+        readyOrdersCount: readWholeNumber(action.payload.orders.total),
       };
     case ActionTypes.GET_READY_ORDERS_FAILED:
       return { ...state, loadingReadyOrders: false };
@@ -104,8 +118,8 @@ export function orderStateReducer(state = initialOrderState, action: Action<any>
       return {
         ...state,
         loadingDispatchedOrders: false,
-        dispatchedOrders: (payload as order_collection).orders.data,
-        dispatchedOrdersCount: readWholeNumber((payload as order_collection).orders.total),
+        dispatchedOrders: action.payload.orders.data,
+        dispatchedOrdersCount: readWholeNumber(action.payload.orders.total),
       };
     case ActionTypes.GET_DISPATCHED_ORDERS_FAILED:
       return { ...state, loadingDispatchedOrders: false };
@@ -115,21 +129,21 @@ export function orderStateReducer(state = initialOrderState, action: Action<any>
       return {
         ...state,
         loadingPastOrders: false,
-        pastOrders: (payload as order_collection).orders.data,
+        pastOrders: action.payload.orders.data,
       };
     case ActionTypes.GET_PAST_ORDERS_FAILED:
       return { ...state, loadingPastOrders: false };
     case ActionTypes.HANDLE_LOAD_MORE_PAST_ORDERS:
       return {
         ...state,
-        isLoadMorePastOrders: (payload as Order[]).length >= PAST_ORDERS_PAGE_SIZE,
+        isLoadMorePastOrders: action.payload.length >= PAST_ORDERS_PAGE_SIZE,
       };
     case ActionTypes.SET_SELECTED_ORDER:
-      return { ...state, selectedOrder: payload as Order | null };
+      return { ...state, selectedOrder: action.payload };
     case ActionTypes.GET_ORDER_RATINGS_REQUEST:
       return { ...state, loadingOrderRatings: true };
     case ActionTypes.GET_ORDER_RATINGS_SUCCESS: {
-      const ratings = payload as order_collection;
+      const ratings = action.payload;
       return {
         ...state,
         loadingOrderRatings: false,
@@ -141,11 +155,11 @@ export function orderStateReducer(state = initialOrderState, action: Action<any>
       };
     }
     case ActionTypes.UPDATE_RATING_ORDERS_SUCCESS:
-      return { ...state, loadingOrderRatings: false, ratingOrders: payload as Order[] };
+      return { ...state, loadingOrderRatings: false, ratingOrders: action.payload };
     case ActionTypes.GET_ORDER_RATINGS_FAILED:
       return { ...state, loadingOrderRatings: false };
     case ActionTypes.HANDLE_LOAD_MORE_RATINGS_ORDERS:
-      return { ...state, isLoadMoreRatingOrders: Boolean(payload) };
+      return { ...state, isLoadMoreRatingOrders: action.payload };
     default:
       return state;
   }

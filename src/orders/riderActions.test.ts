@@ -153,7 +153,9 @@ describe('assigning a rider', () => {
     expect(fake.reloaded()).toEqual(['restaurant_ready']);
 
     store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-    store.dispatch(ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12 }));
+    store.dispatch(
+      ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12, name: 'Spice Route' }),
+    );
     const second = answerWith({ data: { success: true, message: 'ok' } });
     await store.dispatch(assignRiderForOrder(31, 4));
     await settle();

@@ -35,7 +35,7 @@ describe('the root update function', () => {
   it('keeps every slice the same record for an action no slice handles', async () => {
     const { store } = await bootedStore();
     const before = store.getState();
-    store.dispatch(ActionDispatcher(ActionTypes.REGISTER_SUCCESS, { anything: 1 }));
+    store.dispatch(ActionDispatcher(ActionTypes.REGISTER_SUCCESS));
     const after = store.getState();
     for (const [name, slice] of Object.entries(after)) {
       expect(slice).toBe(before[name as keyof typeof before]);

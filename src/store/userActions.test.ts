@@ -4,7 +4,8 @@ import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
 import { Colors } from '@/utils/Colors';
 
-import { type Action, ActionDispatcher } from './ActionDispatcher';
+import { ActionDispatcher } from './ActionDispatcher';
+import type { AppAction } from './actions';
 import { ActionTypes } from './actionTypes';
 import { store, type AppDispatch, type AppThunk } from './store';
 import { FCM_TOKEN_KEY } from './storageKeys';
@@ -59,7 +60,7 @@ function answerWith(reply: (request: RecordedRequest) => FakeReply) {
 /** Runs an operation, recording the type of every action it dispatches, nested ones too. */
 function run<R>(operation: AppThunk<R>) {
   const types: string[] = [];
-  const dispatch = ((action: Action | AppThunk<unknown>) => {
+  const dispatch = ((action: AppAction | AppThunk<unknown>) => {
     if (typeof action === 'function') return action(dispatch, store.getState);
     types.push(action.type);
     return store.dispatch(action);
@@ -534,9 +535,10 @@ describe('toggleDisplayOrders', () => {
     [true, 1],
   ])('accepting_orders %p becomes %p after a success', async (before, after) => {
     store.dispatch(
+      // The server's field is not always the number it should be.
       ActionDispatcher(T.TOGGLE_ACCEPTING_ORDERS, {
         id: 9,
-        accepting_orders: before,
+        accepting_orders: before as number | undefined,
         name: 'till',
       }),
     );
