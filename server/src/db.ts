@@ -1,7 +1,8 @@
 import { hashPassword, type PasswordHash } from './http/auth';
 import { createPushHub, type PushHub, type PushTarget } from './push';
 import { seedAccounts, DEFAULT_DEMO_PASSWORD } from './seed/accounts';
-import { seedOrders, type DemoOrder, type DemoRider } from './seed/orders';
+import type { DemoOrder, DemoRider } from './model/orders';
+import { seedOrders } from './seed/orders';
 
 export type Flag = 0 | 1;
 export type AccessWord = 'read' | 'write' | 'delete';

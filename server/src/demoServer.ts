@@ -8,6 +8,7 @@ import { registerAdminRoutes } from './routes/admin';
 import { registerOrderRoutes } from './routes/orders';
 import { registerRiderRoutes } from './routes/riders';
 import { registerUserRoutes } from './routes/user';
+import { placeOrder, reseedLiveOrders } from './seed/orders';
 
 export interface RunningDemoServer {
   /** "http://127.0.0.1:<port>" */
@@ -26,7 +27,7 @@ export function startDemoServer(
   registerOrderRoutes(api);
   registerRiderRoutes(api);
   const demo = createRouter();
-  registerAdminRoutes(demo, { distDir: options.distDir });
+  registerAdminRoutes(demo, { distDir: options.distDir, orders: { placeOrder, reseedLiveOrders } });
   const server = createHttpServer({ db, api, demo, files: createStaticFiles(options.distDir) });
 
   return new Promise((resolve, reject) => {

@@ -5,7 +5,7 @@ import {
   isLiveStatus,
   type DeliveryStatus,
   type DemoOrder,
-} from '../seed/orders';
+} from '../model/orders';
 import { startTestServer, type TestServer } from '../testServer';
 
 const OWNER = 'owner@wendle.test'; // manages 201, 202 and 203 with every permission

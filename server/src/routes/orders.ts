@@ -2,7 +2,7 @@
 import { requireOutlet, requirePermission, requireRestaurant } from '../http/access';
 import { bodyFields } from '../http/bodyFields';
 import { ApiError, ok, type ApiRequest, type ApiResult, type Router } from '../http/router';
-import { distanceKm, dunzoQuote, roundTo } from '../seed/delivery';
+import { distanceKm, dunzoQuote, roundTo } from '../model/delivery';
 import {
   AWAITING_PICK_UP,
   DELIVERY_STATUSES,
@@ -14,7 +14,7 @@ import {
   type DeliveryStatus,
   type DemoOrder,
   type LiveStatus,
-} from '../seed/orders';
+} from '../model/orders';
 import { findOrder, pageOf, queryNumber, refused, restaurantOrder } from './orderLookup';
 
 const PAST_ORDERS_PER_PAGE = 15;

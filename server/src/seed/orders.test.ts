@@ -4,13 +4,11 @@ import {
   RIDER_STEP_FIELDS,
   formatDateTime,
   isLiveStatus,
-  placeOrder,
-  reseedLiveOrders,
-  seedOrders,
   type DeliveryStatus,
   type DemoOrder,
   type OrderStatusRecord,
-} from './orders';
+} from '../model/orders';
+import { placeOrder, reseedLiveOrders, seedOrders } from './orders';
 
 const NOW = new Date(2024, 5, 12, 19, 30, 0);
 
