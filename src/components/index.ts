@@ -1,4 +1,4 @@
-export { AppHeader } from './AppHeader';
+export { AppHeader } from '@/navigation/AppHeader';
 export { AppIndicatorLoader } from './AppIndicatorLoader';
 export { AppLogo } from './AppLogo';
 export { AppDateRangePicker } from './pickers/AppDateRangePicker';

@@ -1,6 +1,6 @@
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
-import { AppDrawer } from '@/components/AppDrawer';
+import { AppDrawer } from './AppDrawer';
 import OrderDetailScreen from '@/orders/detail/OrderDetailScreen';
 import PastOrdersScreen from '@/orders/pastOrders/PastOrdersScreen';
 import OrderRatingsScreen from '@/orders/ratings/OrderRatingsScreen';

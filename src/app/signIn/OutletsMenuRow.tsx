@@ -4,8 +4,8 @@ import { useAppSelector } from '@/store/hooks';
 import type { Outlet } from '@/store/userTypes';
 import { Colors } from '@/utils/Colors';
 
-import { AppText } from './AppText';
-import { outletName } from './outletName';
+import { AppText } from '@/components/AppText';
+import { outletName } from '@/components/outletName';
 
 export interface OutletsMenuRowProps {
   menuItem: Outlet;

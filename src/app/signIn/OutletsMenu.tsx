@@ -9,11 +9,11 @@ import type { Outlet } from '@/store/userTypes';
 import { Colors } from '@/utils/Colors';
 import { isTrueValue } from '@/utils/isTrueValue';
 
-import { AppText } from './AppText';
-import { DropDown } from './DropDown';
+import { AppText } from '@/components/AppText';
+import { DropDown } from '@/components/DropDown';
 import { OutletsMenuRow } from './OutletsMenuRow';
-import { SearchInput } from './SearchInput';
-import { outletName } from './outletName';
+import { SearchInput } from '@/components/SearchInput';
+import { outletName } from '@/components/outletName';
 
 // A reload nobody waits for has already recorded its failure in its slice.
 const ignoreFailure = () => undefined;

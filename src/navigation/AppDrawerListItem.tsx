@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 import type { DrawerItem } from '@/navigation/drawerItems';
 import { Colors } from '@/utils/Colors';
 
-import { AppText } from './AppText';
+import { AppText } from '@/components/AppText';
 
 export interface AppDrawerListItemProps {
   style?: StyleProp<ViewStyle>;

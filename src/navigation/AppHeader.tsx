@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MenuIcon } from '@/components/icons';
 import { Colors } from '@/utils/Colors';
 
-import { AppText } from './AppText';
-import { OutletsMenu } from './OutletsMenu';
+import { AppText } from '@/components/AppText';
+import { OutletsMenu } from '@/app/signIn/OutletsMenu';
 
 export interface AppHeaderProps {
   title?: string;

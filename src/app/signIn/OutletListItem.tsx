@@ -5,8 +5,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectOutlet } from '@/store/userActions';
 import type { Outlet } from '@/store/userTypes';
 
-import { Button } from './Button';
-import { outletName } from './outletName';
+import { Button } from '@/components/Button';
+import { outletName } from '@/components/outletName';
 
 export interface OutletListItemProps {
   outlet: Outlet;

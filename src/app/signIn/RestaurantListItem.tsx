@@ -11,7 +11,7 @@ import {
 } from '@/store/userActions';
 import type { Restaurant } from '@/store/userTypes';
 
-import { Button } from './Button';
+import { Button } from '@/components/Button';
 
 export const NO_OUTLETS_MESSAGE = 'Please try again later!';
 
