@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { connectClient } from '@/app/connectClient';
 import { client } from '@/api/client';
 import { backButtonDouble } from '@/platform/backButton/testDouble';
 import { systemAlertDouble } from '@/platform/systemAlert/testDouble';
@@ -56,6 +57,9 @@ async function drawNavigator() {
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+// The client reads the token and ends the session through the store, as at program load.
+beforeAll(() => connectClient(store));
 
 beforeEach(() => {
   backButtonDouble.reset();

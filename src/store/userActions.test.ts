@@ -1,4 +1,5 @@
 import { client } from '@/api/client';
+import { connectClient } from '@/app/connectClient';
 import { keyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
@@ -86,6 +87,9 @@ function signInWithRestaurant() {
   store.dispatch(ActionDispatcher(T.SET_SELECTED_RESTAURANT, RESTAURANT));
   store.dispatch(ActionDispatcher(T.SELECT_OUTLET, OUTLET));
 }
+
+// The client reads the token and ends the session through the store, as at program load.
+beforeAll(() => connectClient(store));
 
 beforeEach(() => {
   store.dispatch(ActionDispatcher(T.LOGOUT_USER));
