@@ -32,7 +32,7 @@ export default function AppRoot() {
   }, []);
 
   useEffect(() => {
-    if (appState === 'active') onAppActive();
+    if (appState === 'active') store.dispatch(onAppActive());
   }, [appState]);
 
   const darkContent = ready && deviceInfo.platformName() === 'ios';

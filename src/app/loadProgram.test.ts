@@ -13,7 +13,9 @@ import AppRoot from './AppRoot';
 import { loadProgram } from './loadProgram';
 import { Settings } from './settings';
 
-jest.mock('@/notifications/createNotification', () => ({ createNotification: jest.fn() }));
+jest.mock('@/notifications/createNotification', () => ({
+  createNotification: jest.fn(() => () => undefined),
+}));
 const { createNotification } = jest.requireMock('@/notifications/createNotification') as {
   createNotification: jest.Mock;
 };

@@ -19,7 +19,7 @@ export function loadProgram(): void {
   connectClient(store);
   if (!Settings.staging) crashReporter.start(Settings.crashReportUrl);
   alarmNotification.addListener('OnNotificationDismissed', () => appForeground.bringToForeground());
-  push.setBackgroundMessageHandler(async (message) => createNotification(message));
+  push.setBackgroundMessageHandler(async (message) => store.dispatch(createNotification(message)));
   installFontFallback();
   appRegistry.registerApp(APP_REGISTRY_NAME, AppRoot);
 }

@@ -10,7 +10,7 @@ import type { PermissionMap } from '@/store/userTypes';
 
 import { AppDrawer } from './AppDrawer';
 
-jest.mock('@/store/getOrderDetail', () => ({ getOrderDetail: jest.fn() }));
+jest.mock('@/store/getOrderDetail', () => ({ getOrderDetail: jest.fn(() => () => undefined) }));
 jest.mock('@/orders/orderActions', () => ({
   getPastOrders: jest.fn(() => async () => ({})),
   getOrderRatings: jest.fn(() => async () => ({})),

@@ -10,7 +10,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/store/store';
 
 import { firstRouteName } from './firstRouteName';
-import { linking } from './linking';
+import { createLinking } from './linking';
 import { navigationRef } from './NavigationHandle';
 import { Screens } from './screens';
 
@@ -38,6 +38,7 @@ export function RootNavigator() {
   const store = useStore<RootState>();
   // Decided once: drawn only after the stored state is restored.
   const [initialRouteName] = useState(() => firstRouteName(store.getState().userState));
+  const [linking] = useState(() => createLinking(store.getState));
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
       <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>

@@ -14,7 +14,7 @@ const ignoreFailure = () => undefined;
  * loads of Customers, Menu and Notifications join here as they are built.
  */
 export const DRAWER_LOADS: Partial<Record<DrawerItemName, AppThunk>> = {
-  live_orders: () => getOrderDetail(true),
+  live_orders: (dispatch) => dispatch(getOrderDetail(true)),
   past_orders: (dispatch) => {
     dispatch(getPastOrders(1, '', '')).catch(ignoreFailure);
   },

@@ -5,7 +5,7 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 
-import { store } from '@/store/store';
+import type { GetState } from '@/store/store';
 
 import { firstRouteName } from './firstRouteName';
 
@@ -61,8 +61,11 @@ function withoutRecordParams(state: NavigationStateLike): NavigationStateLike {
   } as NavigationStateLike;
 }
 
-/** The browser's address follows the screen; an address never opens a screen the session may not. */
-export const linking: LinkingOptions<RootParamList> = {
+/**
+ * The browser's address follows the screen; an address never opens a screen the session in
+ * `getState` may not.
+ */
+export const createLinking = (getState: GetState): LinkingOptions<RootParamList> => ({
   prefixes: [],
   config: {
     screens: {
@@ -97,11 +100,11 @@ export const linking: LinkingOptions<RootParamList> = {
   },
   // The session decides the first screen: an address is followed only inside it.
   getStateFromPath(path, options) {
-    const allowed = firstRouteName(store.getState().userState);
+    const allowed = firstRouteName(getState().userState);
     const state = stateFromPath(path, options);
     return state?.routes.length === 1 && state.routes[0]?.name === allowed
       ? state
       : { routes: [{ name: allowed }] };
   },
   getPathFromState: (state, options) => pathFromState(withoutRecordParams(state), options),
-};
+});

@@ -14,7 +14,7 @@ beforeEach(() => {
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
   alarmNotificationDouble.reset();
   getOrderDetail.mockReset();
-  getOrderDetail.mockImplementation(() => alarmNotificationDouble.calls.push('reload'));
+  getOrderDetail.mockImplementation(() => () => alarmNotificationDouble.calls.push('reload'));
 });
 
 it.each([
@@ -36,7 +36,7 @@ it.each([
         }),
       );
     }
-    onAppActive();
+    store.dispatch(onAppActive());
     expect(alarmNotificationDouble.calls).toEqual(steps);
   },
 );

@@ -9,7 +9,7 @@ import { fakeAdapter } from '@/test/fakeAdapter';
 
 import { onFCMTokenRefresh, subscribeForegroundNotification } from './push';
 
-jest.mock('./createNotification', () => ({ createNotification: jest.fn() }));
+jest.mock('./createNotification', () => ({ createNotification: jest.fn(() => () => undefined) }));
 const { createNotification } = jest.requireMock('./createNotification') as {
   createNotification: jest.Mock;
 };
@@ -24,7 +24,7 @@ it('stores a new push token and registers the device with it', async () => {
   const fake = fakeAdapter(() => ({ data: { success: true, device: { id: 77 } } }));
   client.defaults.adapter = fake.adapter;
 
-  onFCMTokenRefresh();
+  onFCMTokenRefresh(store.dispatch);
   pushDouble.refreshToken('token-2');
   await new Promise((resolve) => setImmediate(resolve));
 
@@ -39,7 +39,7 @@ it('stores a new push token and registers the device with it', async () => {
 });
 
 it('hands each message received in the foreground to the push handling', () => {
-  subscribeForegroundNotification();
+  subscribeForegroundNotification(store.dispatch);
   const message = { messageId: 'm-3', data: { title: 'Order Delivered' } };
   pushDouble.receiveInForeground(message);
   expect(createNotification).toHaveBeenCalledWith(message);

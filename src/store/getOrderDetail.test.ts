@@ -19,7 +19,7 @@ function answerWith(reply: FakeReply) {
 async function run(shouldLoad: boolean) {
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
-  getOrderDetail(shouldLoad);
+  store.dispatch(getOrderDetail(shouldLoad));
   await settle();
   await settle();
   process.off('unhandledRejection', unhandled);

@@ -127,9 +127,9 @@ test('reads the selected order and the restaurant name from the store at each ca
     payload: { id: 3, name: 'Spice Route' },
   });
   store.dispatch({ type: ActionTypes.SET_SELECTED_ORDER, payload: printOrder });
-  expect(visibleRows(OrderBill() ?? '')[0]).toBe('Spice Route');
+  expect(visibleRows(store.dispatch(OrderBill()) ?? '')[0]).toBe('Spice Route');
   store.dispatch({ type: ActionTypes.SET_SELECTED_ORDER, payload: orderWith({ net_total: 10 }) });
-  expect(visibleRows(OrderBill() ?? '')).toContain('Total | ₹10.00');
+  expect(visibleRows(store.dispatch(OrderBill()) ?? '')).toContain('Total | ₹10.00');
   store.dispatch({ type: ActionTypes.SET_SELECTED_ORDER, payload: null });
-  expect(OrderBill()).toBeNull();
+  expect(store.dispatch(OrderBill())).toBeNull();
 });

@@ -70,9 +70,9 @@ test('no instructions row without instructions', () => {
 });
 
 test('reads the selected order from the store at each call, and gives no page without one', () => {
-  expect(OrderKOT()).toBeNull();
+  expect(store.dispatch(OrderKOT())).toBeNull();
   select(printOrder);
-  expect(visibleRows(OrderKOT() ?? '')).toContain('Order # | WEN-4711');
+  expect(visibleRows(store.dispatch(OrderKOT()) ?? '')).toContain('Order # | WEN-4711');
   select(orderWith({ order_label: 'WEN-4712' }));
-  expect(visibleRows(OrderKOT() ?? '')).toContain('Order # | WEN-4712');
+  expect(visibleRows(store.dispatch(OrderKOT()) ?? '')).toContain('Order # | WEN-4712');
 });

@@ -24,7 +24,7 @@ test('stores the listed devices in order, skipping entries that are not JSON obj
     JSON.stringify({ address: '66:12:00:00:00:03' }),
   ]);
 
-  expect(printViaBlutooth()).toBeUndefined();
+  expect(store.dispatch(printViaBlutooth())).toBeUndefined();
   await flush();
 
   const { pairedBluetoothDevices, selectedPairedBluetoothDevice } = store.getState().userState;
