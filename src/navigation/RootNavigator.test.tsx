@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { connectClient } from '@/app/connectClient';
@@ -16,23 +15,23 @@ import { fakeAdapter } from '@/test/fakeAdapter';
 import { navigationRef, resetTo } from './NavigationHandle';
 import { RootNavigator } from './RootNavigator';
 
-// The screens stand in by name; what is tested is the frame around them. The registry is read
-// when drawn, since the real one and the dashboard import each other.
+// The screens stand in by name; what is tested is the frame around them.
 jest.mock('./screens', () => {
   const { View } = jest.requireActual('react-native') as typeof import('react-native');
+  const { dashboardScreen } = jest.requireActual(
+    './DashboardScreen',
+  ) as typeof import('./DashboardScreen');
+  const actual = jest.requireActual('./screens') as typeof import('./screens');
   const stub = (name: string) => () => <View testID={name} />;
-  const stubs = {
+  const Screens = {
+    ...actual.Screens,
     LoginScreen: stub('LoginScreen'),
     LiveOrderScreen: stub('LiveOrderScreen'),
     AppDrawer: stub('AppDrawer'),
     CartScreen: stub('CartScreen'),
   };
-  return {
-    get Screens() {
-      const actual = jest.requireActual('./screens') as { Screens: Record<string, ComponentType> };
-      return { ...actual.Screens, ...stubs };
-    },
-  };
+  Screens.DashboardScreen = dashboardScreen(() => Screens);
+  return { Screens };
 });
 
 const OUTLET = { outlet_id: 9, translations: { name: { 1: 'Koramangala' } } };

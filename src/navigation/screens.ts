@@ -6,7 +6,7 @@ import PastOrdersScreen from '@/orders/pastOrders/PastOrdersScreen';
 import OrderRatingsScreen from '@/orders/ratings/OrderRatingsScreen';
 import LiveOrderScreen from '@/orders/liveOrders/LiveOrderScreen';
 
-import { DashboardScreen } from './DashboardScreen';
+import { dashboardScreen, type DrawerScreens } from './DashboardScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -15,7 +15,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const Screens = {
   LoginScreen,
-  DashboardScreen,
+  DashboardScreen: dashboardScreen((): DrawerScreens => Screens),
   AppDrawer,
   LiveOrderScreen,
   PastOrdersScreen,

@@ -1,7 +1,7 @@
 import type { Translations } from '@/store/userTypes';
 import type { OrderKind } from '@/utils/orderTypes';
 
-import type { ServerNumber } from './orderNumbers';
+import type { ServerNumber } from './serverNumber';
 import type { Rider } from './riderTypes';
 
 export type OrderId = number | string;

@@ -1,7 +1,6 @@
 import { ActionDispatcher } from './ActionDispatcher';
 import type { AppAction } from './actions';
 import { ActionTypes } from './actionTypes';
-import type { AppThunk } from './store';
 
 export type PrintOrderType = 'kot' | 'bill';
 
@@ -109,9 +108,11 @@ export function modalState(state: ModalState = initialModalState, action: AppAct
   }
 }
 
+// Typed by what it dispatches rather than as the store's operation, since the store's own
+// type is made from this slice.
 const toggle =
-  (action: AppAction): AppThunk =>
-  (dispatch) => {
+  (action: AppAction) =>
+  (dispatch: (action: AppAction) => unknown): void => {
     dispatch(action);
   };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ServerNumber } from '@/orders/orderNumbers';
+import type { ServerNumber } from '@/orders/serverNumber';
 
 import { GreenPanel, PanelText } from './GreenPanel';
 import { PartnerRiderLines, type PartnerRider } from './PartnerRiderLines';

@@ -1,4 +1,5 @@
-import { readNumber, type ServerNumber } from '@/orders/orderNumbers';
+import { readNumber } from '@/orders/orderNumbers';
+import type { ServerNumber } from '@/orders/serverNumber';
 
 import { GreenPanel, PanelText } from './GreenPanel';
 import { isShownFigure, money } from './panelFigures';
