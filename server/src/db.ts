@@ -1,7 +1,7 @@
 import { hashPassword, type PasswordHash } from './http/auth';
-import { createPushHub, type PushHub, type PushTarget } from './push';
-import { seedAccounts, DEFAULT_DEMO_PASSWORD } from './seed/accounts';
 import type { DemoOrder, DemoRider } from './model/orders';
+import { createPushHub, type PushHub, type PushTarget } from './push';
+import { DEFAULT_DEMO_PASSWORD, seedAccounts } from './seed/accounts';
 import { seedOrders } from './seed/orders';
 
 export type Flag = 0 | 1;

@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { connectClient } from '@/app/connectClient';
 import { client } from '@/api/client';
+import { connectClient } from '@/app/connectClient';
 import { backButtonDouble } from '@/platform/backButton/testDouble';
 import { systemAlertDouble } from '@/platform/systemAlert/testDouble';
 import { ActionDispatcher } from '@/store/ActionDispatcher';

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createStackNavigator,
-  TransitionPresets,
   type StackNavigationOptions,
+  TransitionPresets,
 } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';

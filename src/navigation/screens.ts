@@ -1,11 +1,11 @@
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
-import { AppDrawer } from './AppDrawer';
 import OrderDetailScreen from '@/orders/detail/OrderDetailScreen';
+import LiveOrderScreen from '@/orders/liveOrders/LiveOrderScreen';
 import PastOrdersScreen from '@/orders/pastOrders/PastOrdersScreen';
 import OrderRatingsScreen from '@/orders/ratings/OrderRatingsScreen';
-import LiveOrderScreen from '@/orders/liveOrders/LiveOrderScreen';
 
+import { AppDrawer } from './AppDrawer';
 import { dashboardScreen, type DrawerScreens } from './DashboardScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 

@@ -1,8 +1,8 @@
 import { alarmNotificationDouble } from '@/platform/alarmNotification/testDouble';
+import type { PlatformName } from '@/platform/deviceInfo';
 import { deviceInfoDouble } from '@/platform/deviceInfo/testDouble';
 import { iosNotificationDouble } from '@/platform/iosNotification/testDouble';
 import { localNotificationDouble } from '@/platform/localNotification/testDouble';
-import type { PlatformName } from '@/platform/deviceInfo';
 import type { PushMessage } from '@/platform/push';
 import type { AppDispatch } from '@/store/store';
 

@@ -1,5 +1,4 @@
 import { alarmNotification } from '@/platform/alarmNotification';
-
 import type { AppThunk } from '@/store/store';
 
 import { loadLiveOrders } from './push';

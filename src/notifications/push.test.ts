@@ -3,8 +3,8 @@ import { keyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { pushDouble } from '@/platform/push/testDouble';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
-import { store } from '@/store/store';
 import { FCM_TOKEN_KEY } from '@/store/storageKeys';
+import { store } from '@/store/store';
 import { fakeAdapter } from '@/test/fakeAdapter';
 
 import { onFCMTokenRefresh, subscribeForegroundNotification } from './push';

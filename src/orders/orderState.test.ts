@@ -3,9 +3,9 @@ import { type ActionType, ActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 
 import { initialDeliveryPartnerState } from './deliveryPartnerState';
-import { initialOrderState, orderStateReducer, type OrderState } from './orderState';
-import { initialRiderState } from './riderState';
 import { riderRavi } from './detail/testRecords';
+import { initialOrderState, type OrderState, orderStateReducer } from './orderState';
+import { initialRiderState } from './riderState';
 import { testOrder } from './testOrder';
 
 const collection = { orders: { data: [testOrder(1)], total: 1, per_page: 15 } };

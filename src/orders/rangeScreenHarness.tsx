@@ -1,17 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
-import { AppText } from '@/components';
+import { AppText } from '@/components/AppText';
 import { orderFixture } from '@/orders/liveOrders/orderFixture';
 import type { OrderState } from '@/orders/orderState';
 import type { DeliveryStatus, Order, order_collection } from '@/orders/orderTypes';

@@ -1,5 +1,5 @@
-import type { ActionType } from './actionTypes';
 import type { ActionOf, PayloadOf } from './actions';
+import type { ActionType } from './actionTypes';
 
 /** The payload argument a type takes: required when it carries one, absent when it carries none. */
 type PayloadArgument<T extends ActionType> =

@@ -3,9 +3,9 @@ import { keyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 
 import { ActionDispatcher } from './ActionDispatcher';
 import { ActionTypes } from './actionTypes';
-import { initialUserState } from './userState';
 import { FCM_TOKEN_KEY, PERSISTED_ENTRY } from './storageKeys';
 import { createAppStore } from './store';
+import { initialUserState } from './userState';
 
 const TOKEN = 'tok-5f1c9a';
 

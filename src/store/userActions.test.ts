@@ -8,8 +8,8 @@ import { Colors } from '@/utils/Colors';
 import { ActionDispatcher } from './ActionDispatcher';
 import type { AppAction } from './actions';
 import { ActionTypes } from './actionTypes';
-import { store, type AppDispatch, type AppThunk } from './store';
 import { FCM_TOKEN_KEY } from './storageKeys';
+import { type AppDispatch, type AppThunk, store } from './store';
 import {
   buildPermissionMap,
   deleteImage,

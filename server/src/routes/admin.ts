@@ -2,12 +2,12 @@ import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { bodyFields } from '../http/bodyFields';
 import type { DemoDb } from '../db';
 import type { BodyFields } from '../http/bodyFields';
+import { bodyFields } from '../http/bodyFields';
 import { ApiError, ok, type Router } from '../http/router';
-import { pushMessage } from '../push';
 import type { DemoOrder } from '../model/orders';
+import { pushMessage } from '../push';
 
 // The statuses the app tells apart in a push message, each with the title it is sent under.
 const PUSH_TITLES = {

@@ -1,10 +1,10 @@
 import type { DemoDb, OrderingMode } from '../db';
 import {
-  LIVE_STATUSES,
-  formatDateTime,
-  isLiveStatus,
   type DeliveryStatus,
   type DemoOrder,
+  formatDateTime,
+  isLiveStatus,
+  LIVE_STATUSES,
 } from '../model/orders';
 import { startTestServer, type TestServer } from '../testServer';
 

@@ -1,12 +1,12 @@
 import { createDemoDb, type DemoDb } from '../db';
 import {
-  LIVE_STATUSES,
-  RIDER_STEP_FIELDS,
-  formatDateTime,
-  isLiveStatus,
   type DeliveryStatus,
   type DemoOrder,
+  formatDateTime,
+  isLiveStatus,
+  LIVE_STATUSES,
   type OrderStatusRecord,
+  RIDER_STEP_FIELDS,
 } from '../model/orders';
 import { placeOrder, reseedLiveOrders, seedOrders } from './orders';
 

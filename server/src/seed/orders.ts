@@ -2,16 +2,16 @@
 import type { DemoDb, DemoOutlet, OrderingMode, Translations } from '../db';
 import { distanceKm, roundTo } from '../model/delivery';
 import {
-  LIVE_STATUSES,
   asAmount,
   attachRider,
+  type DeliveryStatus,
+  type DemoOrder,
+  type DemoRider,
   dunzoOrderFor,
   eltOrderFor,
   formatDateTime,
   isLiveStatus,
-  type DeliveryStatus,
-  type DemoOrder,
-  type DemoRider,
+  LIVE_STATUSES,
   type LiveStatus,
   type OrderCartItem,
   type OrderCustomer,
@@ -23,6 +23,7 @@ import {
 } from '../model/orders';
 import {
   ADDON_GROUPS,
+  type CatalogText,
   COUPONS,
   DELIVERY_COMMENTS,
   FIRST_NAMES,
@@ -33,7 +34,6 @@ import {
   MENU,
   ONLINE_PAYMENTS,
   STREETS,
-  type CatalogText,
 } from './orderCatalog';
 import { createRandom, type Random } from './random';
 

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { outletName } from '@/components/outletName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectOutlet } from '@/store/userActions';
 import type { Outlet } from '@/store/userTypes';
-
-import { Button } from '@/components/Button';
-import { outletName } from '@/components/outletName';
 
 export interface OutletListItemProps {
   outlet: Outlet;

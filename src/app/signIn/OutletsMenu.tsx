@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { DropDown } from '@/components/DropDown';
+import { outletName } from '@/components/outletName';
+import { SearchInput } from '@/components/SearchInput';
 import { getOrderRatings } from '@/orders/orderActions';
 import { PopupMenu } from '@/platform/popupMenu';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -9,11 +13,7 @@ import type { Outlet } from '@/store/userTypes';
 import { Colors } from '@/utils/Colors';
 import { isTrueValue } from '@/utils/isTrueValue';
 
-import { AppText } from '@/components/AppText';
-import { DropDown } from '@/components/DropDown';
 import { OutletsMenuRow } from './OutletsMenuRow';
-import { SearchInput } from '@/components/SearchInput';
-import { outletName } from '@/components/outletName';
 
 // A reload nobody waits for has already recorded its failure in its slice.
 const ignoreFailure = () => undefined;

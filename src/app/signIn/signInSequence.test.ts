@@ -3,8 +3,8 @@ import { keyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
-import { store } from '@/store/store';
 import { FCM_TOKEN_KEY } from '@/store/storageKeys';
+import { store } from '@/store/store';
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
 
 import { checkEntries, signIn } from './signInSequence';

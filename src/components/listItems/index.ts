@@ -1,7 +1,7 @@
 // The list rows and cards of the app, re-exported whole by the component index.
-export { AppDrawerListItem } from '@/navigation/AppDrawerListItem';
-export { DeliveryPartnerListItem } from '@/orders/riders/DeliveryPartnerListItem';
-export { OrderListItem } from '@/orders/liveOrders/OrderListItem';
 export { OutletListItem } from '@/app/signIn/OutletListItem';
 export { RestaurantListItem } from '@/app/signIn/RestaurantListItem';
+export { AppDrawerListItem } from '@/navigation/AppDrawerListItem';
+export { OrderListItem } from '@/orders/liveOrders/OrderListItem';
+export { DeliveryPartnerListItem } from '@/orders/riders/DeliveryPartnerListItem';
 export { RiderListItem } from '@/orders/riders/RiderListItem';

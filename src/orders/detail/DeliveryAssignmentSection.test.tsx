@@ -12,11 +12,11 @@ import type { PermissionMap } from '@/utils/permissions';
 
 import { DeliveryAssignmentSection } from './DeliveryAssignmentSection';
 import {
+  type DetailStore,
   detailStore,
   NETWORK_ERROR,
   renderInStack,
   settle,
-  type DetailStore,
 } from './detailTestHarness';
 import { deliveryOrder, riderMeena, riderRavi, storedDunzo, storedElt } from './testRecords';
 

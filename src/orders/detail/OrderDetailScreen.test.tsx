@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { StarIcon } from '@/components/icons';
-
 import type { Order } from '@/orders/orderTypes';
 import { testOrder } from '@/orders/testOrder';
 import { mapViewDouble } from '@/platform/mapView/testDouble';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/AppText';
 import { readNumber } from '@/orders/orderNumbers';
 import type { ServerNumber } from '@/orders/serverNumber';
 import { Colors } from '@/utils/Colors';

@@ -1,16 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
-import { AppText } from '@/components';
+import { AppText } from '@/components/AppText';
 import type { Order } from '@/orders/orderTypes';
 import type { RiderState } from '@/orders/riderState';
 import { rootReducer } from '@/store/rootReducer';

@@ -7,10 +7,10 @@ import {
   pageServer,
   rangeScreenStore,
   renderRangeScreen,
-  settle,
   type RequestedPage,
+  settle,
 } from '@/orders/rangeScreenHarness';
-import { dateRangeOptions, type DateRangeName } from '@/utils/dateRangeOptions';
+import { type DateRangeName, dateRangeOptions } from '@/utils/dateRangeOptions';
 import { ORDER_TYPES } from '@/utils/orderTypes';
 
 import PastOrdersScreen from './PastOrdersScreen';

@@ -1,9 +1,9 @@
 /**
  * @jest-environment jsdom
  */
+import type { Order, OrderCartItem } from '@/orders/orderTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
-import type { Order, OrderCartItem } from '@/orders/orderTypes';
 
 import { billPage, OrderBill } from './OrderBill';
 import { printableOrder } from './printableOrder';

@@ -2,10 +2,10 @@ import { formatServerTime } from '@/orders/formatServerTime';
 import type { AppThunk } from '@/store/store';
 import { twoDecimals } from '@/utils/price';
 
-import { markup, page, type Html } from './markup';
+import { type Html, markup, page } from './markup';
 import { modeLabel } from './modeLabel';
 import { printable } from './printable';
-import { selectedPrintableOrder, type PrintAmount, type PrintableOrder } from './printableOrder';
+import { type PrintableOrder, type PrintAmount, selectedPrintableOrder } from './printableOrder';
 
 const STYLE =
   '.bill{width:219px}' +

@@ -1,9 +1,9 @@
 /**
  * @jest-environment jsdom
  */
+import type { Order } from '@/orders/orderTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
-import type { Order } from '@/orders/orderTypes';
 
 import { kotPage, OrderKOT } from './OrderKOT';
 import { printableOrder } from './printableOrder';

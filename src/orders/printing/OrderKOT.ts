@@ -3,7 +3,7 @@ import type { AppThunk } from '@/store/store';
 
 import { markup, page } from './markup';
 import { modeLabel } from './modeLabel';
-import { selectedPrintableOrder, type PrintableOrder } from './printableOrder';
+import { type PrintableOrder, selectedPrintableOrder } from './printableOrder';
 
 const STYLE =
   'table{border-collapse:collapse}' +

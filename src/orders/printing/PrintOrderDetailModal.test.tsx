@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { Order } from '@/orders/orderTypes';
 import { bluetoothPrinterDouble } from '@/platform/bluetoothPrinter/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { systemPrintDouble } from '@/platform/systemPrint/testDouble';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { togglePrintOrderDetailModal, type PrintOrderType } from '@/store/modalState';
+import { type PrintOrderType, togglePrintOrderDetailModal } from '@/store/modalState';
 import { store } from '@/store/store';
-import type { BluetoothDevice } from '@/store/userTypes';
 import { NO_BLUETOOTH_DEVICE } from '@/store/userState';
+import type { BluetoothDevice } from '@/store/userTypes';
 import { Colors } from '@/utils/Colors';
-import type { Order } from '@/orders/orderTypes';
 
 import { billPage } from './OrderBill';
 import { kotPage } from './OrderKOT';

@@ -1,3 +1,4 @@
+import type { Order } from '@/orders/orderTypes';
 import { PrinterAlign, type PrinterAlignment, type PrinterCall } from '@/platform/bluetoothPrinter';
 import { bluetoothPrinterDouble } from '@/platform/bluetoothPrinter/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
@@ -5,7 +6,6 @@ import { ActionTypes } from '@/store/actionTypes';
 import { togglePrintOrderDetailModal } from '@/store/modalState';
 import { store } from '@/store/store';
 import { Colors } from '@/utils/Colors';
-import type { Order } from '@/orders/orderTypes';
 
 import { printOrderDetail } from './printOrderDetail';
 import { orderWith, printOrder } from './testOrders';

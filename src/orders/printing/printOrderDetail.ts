@@ -1,5 +1,5 @@
 import { bluetoothPrinter } from '@/platform/bluetoothPrinter';
-import { togglePrintOrderDetailModal, type PrintOrderType } from '@/store/modalState';
+import { type PrintOrderType, togglePrintOrderDetailModal } from '@/store/modalState';
 import type { AppDispatch, AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 

@@ -2,8 +2,8 @@ import { bluetoothPrinter } from '@/platform/bluetoothPrinter';
 import type { AppDispatch, AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import { setPairedBluetoothDevices, setSelectedBluetoothPairedDevice } from '@/store/userActions';
-import type { BluetoothDevice } from '@/store/userTypes';
 import { NO_BLUETOOTH_DEVICE } from '@/store/userState';
+import type { BluetoothDevice } from '@/store/userTypes';
 
 export const BLUETOOTH_OFF_MESSAGE = 'Turn On Blutooth in your device!';
 export const NO_PRINTER_MESSAGE = 'No paired bluetooth printer found!';

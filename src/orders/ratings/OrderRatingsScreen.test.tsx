@@ -8,8 +8,8 @@ import {
   pageServer,
   rangeScreenStore,
   renderRangeScreen,
-  settle,
   type RequestedPage,
+  settle,
 } from '@/orders/rangeScreenHarness';
 import type { FakeReply } from '@/test/fakeAdapter';
 import { dateRangeOptions } from '@/utils/dateRangeOptions';

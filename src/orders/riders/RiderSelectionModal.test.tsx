@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import {
-  detailStore,
   answerCalls,
+  type DetailStore,
+  detailStore,
   NETWORK_ERROR,
   settle,
-  type DetailStore,
 } from '@/orders/detail/detailTestHarness';
 import { deliveryOrder, riderMeena, riderRavi } from '@/orders/detail/testRecords';
 import { ActionTypes } from '@/store/actionTypes';
