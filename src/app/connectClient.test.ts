@@ -24,7 +24,6 @@ beforeAll(() => connectClient(store));
 
 beforeEach(() => {
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-  messageBarDouble.reset();
   resetTo.mockReset();
 });
 

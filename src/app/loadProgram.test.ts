@@ -20,14 +20,6 @@ const { createNotification } = jest.requireMock('@/notifications/createNotificat
   createNotification: jest.Mock;
 };
 
-beforeEach(() => {
-  crashReporterDouble.reset();
-  alarmNotificationDouble.reset();
-  appForegroundDouble.reset();
-  pushDouble.reset();
-  appRegistryDouble.reset();
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 it('starts crash reports, hooks up the dismissed alarm and background push, then registers the app', () => {

@@ -82,7 +82,6 @@ const loadsStarted = () => ({
 beforeEach(() => {
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
   Object.values(mocks).forEach((mock) => mock.mockClear());
-  systemAlertDouble.reset();
 });
 
 it('starts the permission reload of the chosen restaurant when first drawn', () => {

@@ -60,11 +60,6 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 // The client reads the token and ends the session through the store, as at program load.
 beforeAll(() => connectClient(store));
 
-beforeEach(() => {
-  backButtonDouble.reset();
-  systemAlertDouble.reset();
-});
-
 describe('the first route', () => {
   it('is the dashboard at Live Orders with a stored token, restaurant and outlet', async () => {
     storeSession('t', RESTAURANT, OUTLET);

@@ -40,9 +40,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   getOrderDetail.mockReset();
   getOrderDetail.mockReturnValue(() => undefined);
-  alarmNotificationDouble.reset();
-  localNotificationDouble.reset();
-  iosNotificationDouble.reset();
   deviceInfoDouble.setPlatform('android');
 });
 

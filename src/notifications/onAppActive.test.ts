@@ -12,7 +12,6 @@ const { getOrderDetail } = jest.requireMock('@/store/getOrderDetail') as {
 
 beforeEach(() => {
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-  alarmNotificationDouble.reset();
   getOrderDetail.mockReset();
   getOrderDetail.mockImplementation(() => () => alarmNotificationDouble.calls.push('reload'));
 });

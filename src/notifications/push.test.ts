@@ -14,11 +14,6 @@ const { createNotification } = jest.requireMock('./createNotification') as {
   createNotification: jest.Mock;
 };
 
-beforeEach(() => {
-  pushDouble.reset();
-  keyValueStoreDouble.reset();
-});
-
 it('stores a new push token and registers the device with it', async () => {
   store.dispatch(ActionDispatcher(ActionTypes.LOGIN_SUCCESS, { token: 't', user: { id: 1 } }));
   const fake = fakeAdapter(() => ({ data: { success: true, device: { id: 77 } } }));

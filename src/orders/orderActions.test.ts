@@ -86,7 +86,6 @@ function chooseRestaurant() {
 
 beforeEach(() => {
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-  messageBarDouble.reset();
   chooseRestaurant();
 });
 

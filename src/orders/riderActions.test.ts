@@ -67,7 +67,6 @@ beforeEach(() => {
   store.dispatch(
     ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12, name: 'Spice Route' }),
   );
-  messageBarDouble.reset();
   navigate.mockReset();
 });
 

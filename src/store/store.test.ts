@@ -29,8 +29,6 @@ async function flushWrites(appStore: Awaited<ReturnType<typeof bootedStore>>) {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-beforeEach(() => keyValueStoreDouble.reset());
-
 describe('the root update function', () => {
   it('keeps every slice the same record for an action no slice handles', async () => {
     const { store } = await bootedStore();

@@ -6,8 +6,6 @@ import { ActionTypes } from './actionTypes';
 import { rootReducer } from './rootReducer';
 import { showToast } from './toastState';
 
-beforeEach(() => messageBarDouble.reset());
-
 it('updating the state with a message action shows nothing and keeps the state', () => {
   const state = rootReducer(undefined, ActionDispatcher(ActionTypes.LOGOUT_USER));
   const next = rootReducer(

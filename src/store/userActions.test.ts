@@ -94,8 +94,6 @@ beforeAll(() => connectClient(store));
 beforeEach(() => {
   store.dispatch(ActionDispatcher(T.LOGOUT_USER));
   signInWithRestaurant();
-  messageBarDouble.reset();
-  keyValueStoreDouble.reset();
 });
 
 interface Outcome {

@@ -67,8 +67,6 @@ const user = () => store.getState().userState;
 
 beforeEach(() => {
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-  messageBarDouble.reset();
-  keyValueStoreDouble.reset();
 });
 
 interface StopCase {

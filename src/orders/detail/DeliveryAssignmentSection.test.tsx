@@ -124,8 +124,6 @@ const outletWith = (elt: number, dunzo: number) => ({
   third_party_rider_setting: { elt_integration_available: elt, dunzo_integration_available: dunzo },
 });
 
-beforeEach(() => messageBarDouble.reset());
-
 describe('the choices panel', () => {
   test.each([
     ['neither service', 0, 0, []],

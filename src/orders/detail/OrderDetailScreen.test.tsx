@@ -44,11 +44,6 @@ const statusCalls = (requests: RecordedRequest[]) =>
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const minutesShown = () => screen.getByTestId('preparation-time-minutes').props.children;
 
-beforeEach(() => {
-  messageBarDouble.reset();
-  telephoneDouble.reset();
-});
-
 describe('status handlers', () => {
   const takeawayReady = testOrder(41, { type: ORDER_TYPES.ready, ordering_mode: 'takeaway' });
   const preparing = testOrder(42, { type: ORDER_TYPES.preparing });

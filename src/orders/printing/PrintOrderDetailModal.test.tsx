@@ -74,10 +74,7 @@ async function showDialog(type: PrintOrderType) {
 
 beforeEach(() => {
   store.dispatch({ type: ActionTypes.LOGOUT_USER });
-  bluetoothPrinterDouble.reset();
   bluetoothPrinterDouble.setPairedDevices([JSON.stringify(counter), JSON.stringify(kitchen)]);
-  systemPrintDouble.reset();
-  messageBarDouble.reset();
   select(printOrder);
 });
 

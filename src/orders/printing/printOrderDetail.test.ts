@@ -43,8 +43,6 @@ const dialog = () => store.getState().modalState;
 
 beforeEach(() => {
   store.dispatch({ type: ActionTypes.LOGOUT_USER });
-  bluetoothPrinterDouble.reset();
-  messageBarDouble.reset();
   select(printOrder);
   store.dispatch(togglePrintOrderDetailModal(true, 'bill'));
 });
