@@ -1,12 +1,12 @@
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { type ActionType, ActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
+import { riderRavi } from '@/test/orderRecords';
+import { testOrder } from '@/test/testOrder';
 
 import { initialDeliveryPartnerState } from './deliveryPartnerState';
-import { riderRavi } from './detail/testRecords';
 import { initialOrderState, type OrderState, orderStateReducer } from './orderState';
 import { initialRiderState } from './riderState';
-import { testOrder } from './testOrder';
 
 const collection = { orders: { data: [testOrder(1)], total: 1, per_page: 15 } };
 

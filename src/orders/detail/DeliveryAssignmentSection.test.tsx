@@ -5,20 +5,20 @@ import type { Order } from '@/orders/orderTypes';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppSelector } from '@/store/hooks';
-import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
-import { Colors } from '@/utils/Colors';
-import { ORDER_TYPES } from '@/utils/orderTypes';
-import type { PermissionMap } from '@/utils/permissions';
-
-import { DeliveryAssignmentSection } from './DeliveryAssignmentSection';
 import {
   type DetailStore,
   detailStore,
   NETWORK_ERROR,
   renderInStack,
   settle,
-} from './detailTestHarness';
-import { deliveryOrder, riderMeena, riderRavi, storedDunzo, storedElt } from './testRecords';
+} from '@/test/detailHarness';
+import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
+import { deliveryOrder, riderMeena, riderRavi, storedDunzo, storedElt } from '@/test/orderRecords';
+import { Colors } from '@/utils/Colors';
+import { ORDER_TYPES } from '@/utils/orderTypes';
+import type { PermissionMap } from '@/utils/permissions';
+
+import { DeliveryAssignmentSection } from './DeliveryAssignmentSection';
 
 function SectionScreen() {
   const order = useAppSelector(({ orderState }) => orderState.selectedOrder);

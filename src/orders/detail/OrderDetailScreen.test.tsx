@@ -2,24 +2,24 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { StarIcon } from '@/components/icons';
 import type { Order } from '@/orders/orderTypes';
-import { testOrder } from '@/orders/testOrder';
 import { mapViewDouble } from '@/platform/mapView/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { telephoneDouble } from '@/platform/telephone/testDouble';
 import { ActionTypes } from '@/store/actionTypes';
-import type { FakeReply, RecordedRequest } from '@/test/fakeAdapter';
-import { Colors } from '@/utils/Colors';
-import { ORDER_TYPES } from '@/utils/orderTypes';
-
 import {
   answerCalls,
   detailStore,
   NETWORK_ERROR,
   renderInStack,
   settle,
-} from './detailTestHarness';
+} from '@/test/detailHarness';
+import type { FakeReply, RecordedRequest } from '@/test/fakeAdapter';
+import { deliveryOrder, riderRavi } from '@/test/orderRecords';
+import { testOrder } from '@/test/testOrder';
+import { Colors } from '@/utils/Colors';
+import { ORDER_TYPES } from '@/utils/orderTypes';
+
 import OrderDetailScreen from './OrderDetailScreen';
-import { deliveryOrder, riderRavi } from './testRecords';
 
 const LIVE_STATUSES = ['placed', 'restaurant_accepted', 'restaurant_ready', 'rider_picked_up'];
 const emptyList = {

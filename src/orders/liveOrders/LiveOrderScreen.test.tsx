@@ -11,9 +11,9 @@ import { rootReducer } from '@/store/rootReducer';
 import { initialUserState } from '@/store/userState';
 import type { DeviceInfo } from '@/store/userTypes';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
+import { orderFixture } from '@/test/orderFixture';
 
 import LiveOrderScreen from './LiveOrderScreen';
-import { orderFixture } from './orderFixture';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

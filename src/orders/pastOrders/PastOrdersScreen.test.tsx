@@ -9,7 +9,7 @@ import {
   renderRangeScreen,
   type RequestedPage,
   settle,
-} from '@/orders/rangeScreenHarness';
+} from '@/test/screenHarness';
 import { type DateRangeName, dateRangeOptions } from '@/utils/dateRangeOptions';
 import { ORDER_TYPES } from '@/utils/orderTypes';
 

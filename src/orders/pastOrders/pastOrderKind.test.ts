@@ -1,5 +1,5 @@
-import { orderFixture } from '@/orders/liveOrders/orderFixture';
 import type { DeliveryStatus } from '@/orders/orderTypes';
+import { orderFixture } from '@/test/orderFixture';
 
 import { pastOrderKind } from './pastOrderKind';
 

@@ -4,10 +4,10 @@
 import type { Order, OrderCartItem } from '@/orders/orderTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { butterNaan, orderWith, printOrder } from '@/test/printOrders';
 
 import { billPage, OrderBill } from './OrderBill';
 import { printableOrder } from './printableOrder';
-import { butterNaan, orderWith, printOrder } from './testOrders';
 import { parsePage, visibleRows } from './visibleRows';
 
 const billOf = (order: Order, languageId = 1) =>

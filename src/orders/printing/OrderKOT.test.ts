@@ -4,10 +4,10 @@
 import type { Order } from '@/orders/orderTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { butterNaan, HOSTILE_NAME, orderWith, printOrder } from '@/test/printOrders';
 
 import { kotPage, OrderKOT } from './OrderKOT';
 import { printableOrder } from './printableOrder';
-import { butterNaan, HOSTILE_NAME, orderWith, printOrder } from './testOrders';
 import { parsePage, visibleRows } from './visibleRows';
 
 const kotOf = (order: Order) => kotPage(printableOrder(order, 1));

@@ -11,13 +11,13 @@ import { type PrintOrderType, togglePrintOrderDetailModal } from '@/store/modalS
 import { store } from '@/store/store';
 import { NO_BLUETOOTH_DEVICE } from '@/store/userState';
 import type { BluetoothDevice } from '@/store/userTypes';
+import { orderWith, printOrder } from '@/test/printOrders';
 import { Colors } from '@/utils/Colors';
 
 import { billPage } from './OrderBill';
 import { kotPage } from './OrderKOT';
 import { printableOrder } from './printableOrder';
 import { PrintOrderDetailModal } from './PrintOrderDetailModal';
-import { orderWith, printOrder } from './testOrders';
 
 const counter: BluetoothDevice = { name: 'Counter Printer', address: '66:12:00:00:00:01' };
 const kitchen: BluetoothDevice = { name: 'Kitchen Printer', address: '66:12:00:00:00:02' };

@@ -5,10 +5,10 @@ import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { ActionTypes } from '@/store/actionTypes';
 import { togglePrintOrderDetailModal } from '@/store/modalState';
 import { store } from '@/store/store';
+import { orderWith, printOrder } from '@/test/printOrders';
 import { Colors } from '@/utils/Colors';
 
 import { printOrderDetail } from './printOrderDetail';
-import { orderWith, printOrder } from './testOrders';
 
 const PRINTER = '66:12:00:00:00:01';
 const { LEFT, CENTER, RIGHT } = PrinterAlign;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DRAWER_LOADS } from '@/navigation/drawerLoads';
+import type { FakeReply } from '@/test/fakeAdapter';
 import {
   orderPage,
   ordersFrom,
@@ -10,8 +11,7 @@ import {
   renderRangeScreen,
   type RequestedPage,
   settle,
-} from '@/orders/rangeScreenHarness';
-import type { FakeReply } from '@/test/fakeAdapter';
+} from '@/test/screenHarness';
 import { dateRangeOptions } from '@/utils/dateRangeOptions';
 import { ORDER_TYPES } from '@/utils/orderTypes';
 

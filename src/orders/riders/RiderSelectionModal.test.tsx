@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ActionTypes } from '@/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toggleRiderSelectionModal } from '@/store/modalState';
 import {
   answerCalls,
   type DetailStore,
   detailStore,
   NETWORK_ERROR,
   settle,
-} from '@/orders/detail/detailTestHarness';
-import { deliveryOrder, riderMeena, riderRavi } from '@/orders/detail/testRecords';
-import { ActionTypes } from '@/store/actionTypes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { toggleRiderSelectionModal } from '@/store/modalState';
+} from '@/test/detailHarness';
 import type { FakeReply } from '@/test/fakeAdapter';
+import { deliveryOrder, riderMeena, riderRavi } from '@/test/orderRecords';
 import { Colors } from '@/utils/Colors';
 import { ORDER_TYPES } from '@/utils/orderTypes';
 

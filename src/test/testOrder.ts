@@ -1,4 +1,4 @@
-import type { Order } from './orderTypes';
+import type { Order } from '@/orders/orderTypes';
 
 /** A small order record for tests, with amounts as numeric texts as the server may send them. */
 export function testOrder(id: number, overrides: Partial<Order> = {}): Order {

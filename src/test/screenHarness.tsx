@@ -12,12 +12,12 @@ import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
 import { AppText } from '@/components/AppText';
-import { orderFixture } from '@/orders/liveOrders/orderFixture';
 import type { OrderState } from '@/orders/orderState';
 import type { DeliveryStatus, Order, order_collection } from '@/orders/orderTypes';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppStore } from '@/store/store';
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
+import { orderFixture } from '@/test/orderFixture';
 
 /** A store with a chosen restaurant and outlet, and the order lists given. */
 export function rangeScreenStore(orders: Partial<OrderState> = {}): AppStore {
