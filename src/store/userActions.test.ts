@@ -3,13 +3,13 @@ import { connectClient } from '@/app/connectClient';
 import { keyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
+import { recordingDispatch } from '@/test/recordingDispatch';
 import { Colors } from '@/utils/Colors';
 
 import { ActionDispatcher } from './ActionDispatcher';
-import type { AppAction } from './actions';
 import { ActionTypes } from './actionTypes';
 import { FCM_TOKEN_KEY } from './storageKeys';
-import { type AppDispatch, type AppThunk, store } from './store';
+import { type AppThunk, store } from './store';
 import {
   buildPermissionMap,
   deleteImage,
@@ -60,13 +60,9 @@ function answerWith(reply: (request: RecordedRequest) => FakeReply) {
 
 /** Runs an operation, recording the type of every action it dispatches, nested ones too. */
 function run<R>(operation: AppThunk<R>) {
-  const types: string[] = [];
-  const dispatch = ((action: AppAction | AppThunk<unknown>) => {
-    if (typeof action === 'function') return action(dispatch, store.getState);
-    types.push(action.type);
-    return store.dispatch(action);
-  }) as AppDispatch;
-  return { types, result: operation(dispatch, store.getState) };
+  const recording = recordingDispatch();
+  const result = operation(recording.dispatch, store.getState);
+  return { types: recording.types, result };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -367,7 +363,7 @@ describe.each(rows)('$name', (row) => {
     await settle();
     expect(requests[0]).toMatchObject(row.request);
     if (!('data' in row.request)) expect(requests[0]?.data).toBeUndefined();
-    expect(types).toEqual(row.succeeded.actions);
+    expect(types()).toEqual(row.succeeded.actions);
     expect(shownMessages()).toEqual(row.succeeded.messages);
   });
 
@@ -375,7 +371,7 @@ describe.each(rows)('$name', (row) => {
     answerWith(() => ({ data: { success: false, message: 'Nope' } }));
     const { types, result } = run(row.operation());
     await expect(result).resolves.toMatchObject({ data: { success: false, message: 'Nope' } });
-    expect(types).toEqual(row.refused.actions);
+    expect(types()).toEqual(row.refused.actions);
     expect(shownMessages()).toEqual(row.refused.messages);
   });
 
@@ -387,7 +383,7 @@ describe.each(rows)('$name', (row) => {
     } else {
       await expect(result).resolves.toEqual({ data: { success: false } });
     }
-    expect(types).toEqual(row.callFails.actions);
+    expect(types()).toEqual(row.callFails.actions);
     expect(shownMessages()).toEqual(row.callFails.messages);
   });
 });
@@ -400,7 +396,7 @@ test.each(rows.filter((row) => row.needsRestaurant).map((row) => [row.name, row]
     const { types, result } = run(row.operation());
     await expect(result).rejects.toThrow('No restaurant is chosen');
     expect(requests).toEqual([]);
-    expect(types).toEqual([]);
+    expect(types()).toEqual([]);
   },
 );
 

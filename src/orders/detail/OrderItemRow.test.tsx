@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { OrderCartItem } from '@/orders/orderTypes';
-import { detailStore } from '@/test/detailHarness';
+import { detailStore } from '@/test/screenHarness';
 import { testOrder } from '@/test/testOrder';
 
 import { OrderItemRow } from './OrderItemRow';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleDeliveryPartnerSelectionModal } from '@/store/modalState';
-import { detailStore } from '@/test/detailHarness';
+import { detailStore } from '@/test/screenHarness';
 
 import { DeliveryPartnerSelectionModal } from './DeliveryPartnerSelectionModal';
 
