@@ -1,6 +1,7 @@
-import type { AppAction } from '@/store/actions';
+import type { ActionOf, AppAction } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
 
+import { LIVE_LISTS } from './liveLists';
 import { readNumber, readWholeNumber } from './orderNumbers';
 import type { Order, order_collection } from './orderTypes';
 
@@ -77,52 +78,28 @@ declare module '@/store/actions' {
   }
 }
 
+/** The update of one of the four live lists by its request, success or failure. */
+function liveListUpdate(state: OrderState, action: AppAction): OrderState | null {
+  for (const list of LIVE_LISTS) {
+    if (action.type === list.request) return { ...state, [list.loading]: true };
+    if (action.type === list.failed) return { ...state, [list.loading]: false };
+    if (action.type === list.success) {
+      const { orders } = (action as ActionOf<typeof list.success>).payload;
+      return {
+        ...state,
+        [list.loading]: false,
+        [list.held]: orders.data,
+        [list.count]: readWholeNumber(orders.total),
+      };
+    }
+  }
+  return null;
+}
+
 export function orderStateReducer(state = initialOrderState, action: AppAction): OrderState {
+  const live = liveListUpdate(state, action);
+  if (live) return live;
   switch (action.type) {
-    case ActionTypes.GET_ALL_LIVE_ORDERS_REQUEST:
-      return { ...state, loadingAllLiveOrders: true };
-    case ActionTypes.GET_ALL_LIVE_ORDERS_SUCCESS:
-      return {
-        ...state,
-        loadingAllLiveOrders: false,
-        allLiveOrders: action.payload.orders.data,
-        allLiveOrdersCount: readWholeNumber(action.payload.orders.total),
-      };
-    case ActionTypes.GET_ALL_LIVE_ORDERS_FAILED:
-      return { ...state, loadingAllLiveOrders: false };
-    case ActionTypes.GET_PREPARING_ORDERS_REQUEST:
-      return { ...state, loadingPreparingOrders: true };
-    case ActionTypes.GET_PREPARING_ORDERS_SUCCESS:
-      return {
-        ...state,
-        loadingPreparingOrders: false,
-        preparingOrders: action.payload.orders.data,
-        preparingOrdersCount: readWholeNumber(action.payload.orders.total),
-      };
-    case ActionTypes.GET_PREPARING_ORDERS_FAILED:
-      return { ...state, loadingPreparingOrders: false };
-    case ActionTypes.GET_READY_ORDERS_REQUEST:
-      return { ...state, loadingReadyOrders: true };
-    case ActionTypes.GET_READY_ORDERS_SUCCESS:
-      return {
-        ...state,
-        loadingReadyOrders: false,
-        readyOrders: action.payload.orders.data,
-        readyOrdersCount: readWholeNumber(action.payload.orders.total),
-      };
-    case ActionTypes.GET_READY_ORDERS_FAILED:
-      return { ...state, loadingReadyOrders: false };
-    case ActionTypes.GET_DISPATCHED_ORDERS_REQUEST:
-      return { ...state, loadingDispatchedOrders: true };
-    case ActionTypes.GET_DISPATCHED_ORDERS_SUCCESS:
-      return {
-        ...state,
-        loadingDispatchedOrders: false,
-        dispatchedOrders: action.payload.orders.data,
-        dispatchedOrdersCount: readWholeNumber(action.payload.orders.total),
-      };
-    case ActionTypes.GET_DISPATCHED_ORDERS_FAILED:
-      return { ...state, loadingDispatchedOrders: false };
     case ActionTypes.GET_PAST_ORDERS_REQUEST:
       return { ...state, loadingPastOrders: true };
     case ActionTypes.GET_PAST_ORDERS_SUCCESS:
