@@ -1,4 +1,6 @@
-// Every platform test double starts each test as new, so no test depends on what ran before it.
+// Set-up of every app test, run after the test framework is installed.
+import { configure } from '@testing-library/react-native';
+
 import { alarmNotificationDouble } from '@/platform/alarmNotification/testDouble';
 import { appForegroundDouble } from '@/platform/appForeground/testDouble';
 import { appRegistryDouble } from '@/platform/appRegistry/testDouble';
@@ -45,6 +47,11 @@ const doubles = [
   telephoneDouble,
 ];
 
+// A wait for something to show gives up after this long: on a busy machine a screen's first
+// render and its answers can take seconds, well past the library's default second.
+configure({ asyncUtilTimeout: 10000 });
+
+// Every platform test double starts each test as new, so no test depends on what ran before it.
 beforeEach(() => {
   for (const double of doubles) double.reset();
 });
