@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ComponentType, useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
@@ -9,8 +9,9 @@ import type { RootState } from '@/store/store';
 
 import { confirmExit } from './confirmExit';
 import { resetTo } from './NavigationHandle';
+import type { DrawerParamList, RootStackParamList } from './routes';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Going back may not remove the dashboard; a reset (logout) may.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -35,7 +36,9 @@ export interface DrawerScreens {
  * screens, read when the shell is drawn, so that this module does not import the registry.
  */
 export const dashboardScreen = (registry: () => DrawerScreens) =>
-  function DashboardScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  function DashboardScreen({
+    navigation,
+  }: StackScreenProps<RootStackParamList, 'dashboard-stack'>) {
     const Screens = registry();
     const store = useStore<RootState>();
 

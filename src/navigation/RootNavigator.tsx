@@ -12,10 +12,11 @@ import type { RootState } from '@/store/store';
 import { firstRouteName } from './firstRouteName';
 import { createLinking } from './linking';
 import { navigationRef } from './NavigationHandle';
+import type { AuthStackParamList, RootStackParamList } from './routes';
 import { Screens } from './screens';
 
-const RootStack = createStackNavigator();
-const AuthStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
+const AuthStack = createStackNavigator<AuthStackParamList>();
 
 // On the web a card otherwise grows with its content, and a list inside it mounts every row.
 const screenOptions: StackNavigationOptions = {
