@@ -3,6 +3,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+// Feature code, by alias; the build settings are a leaf that every layer may read.
+const FEATURES = [
+  '@/app/*',
+  '!@/app/settings',
+  '@/navigation/*',
+  '@/notifications/*',
+  '@/orders/*',
+  '@/captain/*',
+  '@/admin/*',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -64,15 +75,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: [
-                '@/app/*',
-                '!@/app/settings',
-                '@/navigation/*',
-                '@/notifications/*',
-                '@/orders/*',
-                '@/captain/*',
-                '@/admin/*',
-              ],
+              group: FEATURES,
               message:
                 'The kit, the client, the store and the platform layer import no feature code.',
             },
@@ -95,17 +98,7 @@ export default tseslint.config(
           patterns: [
             { regex: '^@/components(/index)?$', message: 'The kit sits above this layer.' },
             {
-              group: [
-                '@/app/*',
-                '!@/app/settings',
-                '@/navigation/*',
-                '@/notifications/*',
-                '@/orders/*',
-                '@/captain/*',
-                '@/admin/*',
-                '@/components/*',
-                '@/store/*',
-              ],
+              group: [...FEATURES, '@/components/*', '@/store/*'],
               message:
                 'The client, the platform layer and utils sit below the store and the screens.',
             },

@@ -19,7 +19,7 @@ import type { RootState } from '@/store/rootReducer';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppStore } from '@/store/store';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
-import { orderFixture } from '@/test/orderFixture';
+import { orderFixture } from '@/test/testOrder';
 import type { PermissionMap } from '@/utils/permissions';
 
 type Slices = Pick<RootState, 'userState' | 'orderState' | 'riderState'>;

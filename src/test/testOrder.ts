@@ -44,3 +44,49 @@ export function testOrder(id: number, overrides: Partial<Order> = {}): Order {
     ...overrides,
   };
 }
+
+/** A delivery order as the live lists hold it; tests override what they look at. */
+export function orderFixture(overrides: Partial<Order> = {}): Order {
+  return testOrder(101, {
+    order_label: 'W-101',
+    status: { delivery_status: 'placed', placed_at: '2024-05-10 11:50:00' },
+    paid_at: '2024-05-10 11:55:00',
+    kitchen_preparation_time: null,
+    order_count: 3,
+    cart: {
+      cart_items: [
+        {
+          item_id: 1,
+          quantity: 3,
+          price: 100,
+          item: { translations: { title: { '1': 'Masala Dosa' } } },
+          category: { translations: { title: { '1': 'South Indian' } } },
+          customizations: null,
+        },
+        {
+          item_id: 2,
+          quantity: '2',
+          price: '75.25',
+          item: { translations: { title: { '1': 'Filter Coffee' } } },
+          category: { translations: { title: { '1': 'Drinks' } } },
+          customizations: null,
+        },
+      ],
+      special_instructions: null,
+      packaging_charge: 0,
+      convenience_charge: 0,
+      delivery_charge: 0,
+      offers: [],
+    },
+    gross_total: 450.5,
+    discount_amount: null,
+    gst_amount: 0,
+    delivery_charge: 0,
+    net_total: '450.5',
+    payment_method: { payment_method: 'UPI' },
+    customer: { name: 'Asha Rao', mobile_number: '9800000001' },
+    customer_address: null,
+    outlet: { outlet_id: 5, translations: { name: { '1': 'Indiranagar', '2': 'इंदिरानगर' } } },
+    ...overrides,
+  });
+}

@@ -11,7 +11,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { initialUserState } from '@/store/userState';
 import type { DeviceInfo } from '@/store/userTypes';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
-import { orderFixture } from '@/test/orderFixture';
+import { orderFixture } from '@/test/testOrder';
 
 import LiveOrderScreen from './LiveOrderScreen';
 

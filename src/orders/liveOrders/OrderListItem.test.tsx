@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { rootReducer } from '@/store/rootReducer';
 import { initialUserState } from '@/store/userState';
-import { orderFixture } from '@/test/orderFixture';
+import { orderFixture } from '@/test/testOrder';
 import { Colors } from '@/utils/Colors';
 import { getOrderModeColor } from '@/utils/orderModeColor';
 import { ORDER_TYPES } from '@/utils/orderTypes';

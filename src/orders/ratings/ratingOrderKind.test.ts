@@ -1,5 +1,5 @@
 import type { DeliveryStatus } from '@/orders/orderTypes';
-import { orderFixture } from '@/test/orderFixture';
+import { orderFixture } from '@/test/testOrder';
 
 import { ratingOrderKind } from './ratingOrderKind';
 
