@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { startDemoServer, type RunningDemoServer } from '../e2e/demoServer';
+import { type RunningDemoServer, startDemoServer } from '../e2e/demoServer';
 import { PHONE_VIEWPORT } from '../e2e/session';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, signInThroughForm } from '../e2e/signInAs';
 import { installPageProbe } from './pageProbe';

@@ -3,7 +3,7 @@
 // Run: npx tsx bench/orderReducer.ts
 import { performance } from 'node:perf_hooks';
 
-import { orderStateReducer, initialOrderState, type OrderState } from '@/orders/orderState';
+import { initialOrderState, type OrderState, orderStateReducer } from '@/orders/orderState';
 import type { DeliveryStatus, Order, order_collection } from '@/orders/orderTypes';
 import { reuseUnchangedOrders } from '@/orders/reuseUnchangedOrders';
 import { ActionDispatcher } from '@/store/ActionDispatcher';

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
 export interface RunningDemoServer {
@@ -20,7 +20,8 @@ function freePort(): Promise<number> {
 }
 
 async function waitUntilServing(url: string, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 20000;
+  // A server that starts beside other builds can take a while to compile and listen.
+  const deadline = Date.now() + 60000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`the demo server exited with ${child.exitCode}`);
     try {
@@ -31,7 +32,7 @@ async function waitUntilServing(url: string, child: ChildProcess): Promise<void>
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error('the demo server did not start within 20 s');
+  throw new Error('the demo server did not start within 60 s');
 }
 
 /** Starts the demo server on a free port of 127.0.0.1 with the given extra settings. */

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { useE2eSession } from './session';

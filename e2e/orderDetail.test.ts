@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test, type TestContext } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { useE2eSession } from './session';
@@ -130,11 +129,8 @@ async function findCard(page: Page, key: TabKey, label: string): Promise<boolean
   await showTab(page, key);
   const list = page.getByTestId(`live-list-${key}`);
   const card = list.getByTestId(`order-card-${label}`);
-  await list
-    .locator('[data-testid^="order-card-"]')
-    .first()
-    .waitFor({ timeout: 5000 })
-    .catch(() => undefined);
+  // The list draws its first cards once its answer is in, which takes longer on a busy machine.
+  await list.locator('[data-testid^="order-card-"]').first().waitFor();
   for (let step = 0; step < 40; step += 1) {
     if ((await card.count()) > 0) {
       await card.scrollIntoViewIfNeeded();
@@ -143,7 +139,8 @@ async function findCard(page: Page, key: TabKey, label: string): Promise<boolean
     const box = await list.boundingBox();
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(80);
+    // The cards scrolled into view are drawn a moment after the wheel.
+    await card.waitFor({ timeout: 250 }).catch(() => undefined);
   }
   return false;
 }

@@ -3,7 +3,6 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { useE2eSession } from './session';

@@ -1,9 +1,8 @@
 import { after, afterEach, before } from 'node:test';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
-import { startDemoServer, type RunningDemoServer } from './demoServer';
+import { type RunningDemoServer, startDemoServer } from './demoServer';
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 

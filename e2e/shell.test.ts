@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test, type TestContext } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { useE2eSession } from './session';
@@ -152,8 +151,11 @@ test('the drawer shows the entries the permissions allow, Live Orders first and 
   });
   await manager.waitForTimeout(1000);
   const before = newListLoads;
+  const reload = manager.waitForRequest((request) =>
+    /\/live-orders\?status=placed/.test(request.url()),
+  );
   await manager.getByTestId('drawer-item-live_orders').click();
-  await manager.waitForTimeout(1000);
+  await reload;
   assert.equal(newListLoads, before + 1);
   await openDrawer(manager);
   await manager.getByTestId('drawer-item-business').click();

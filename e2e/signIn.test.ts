@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { startDemoServer } from './demoServer';

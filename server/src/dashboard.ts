@@ -1,6 +1,6 @@
 import type { DemoDb } from './db';
-import { roundTo } from './seed/delivery';
-import type { DemoOrder } from './seed/orders';
+import { roundTo } from './model/delivery';
+import type { DemoOrder } from './model/orders';
 
 export interface TopEntry {
   titles: Record<string, string>;

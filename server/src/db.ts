@@ -1,10 +1,11 @@
 import { hashPassword, type PasswordHash } from './http/auth';
 import type { RestaurantMenu } from './menu/menuModel';
+import type { DemoOrder, DemoRider } from './model/orders';
 import { createPushHub, type PushHub, type PushTarget } from './push';
-import { seedAccounts, DEFAULT_DEMO_PASSWORD } from './seed/accounts';
-import { seedNotifications } from './seed/notifications';
+import { DEFAULT_DEMO_PASSWORD, seedAccounts } from './seed/accounts';
 import { seedMenus } from './seed/menu';
-import { seedOrders, type DemoOrder, type DemoRider } from './seed/orders';
+import { seedNotifications } from './seed/notifications';
+import { seedOrders } from './seed/orders';
 
 export type Flag = 0 | 1;
 export type AccessWord = 'read' | 'write' | 'delete';

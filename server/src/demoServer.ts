@@ -5,12 +5,13 @@ import { createRouter } from './http/router';
 import { createHttpServer } from './http/server';
 import { createStaticFiles } from './http/staticFiles';
 import { registerAdminRoutes } from './routes/admin';
-import { registerNotificationRoutes } from './routes/notifications';
-import { registerMenuRoutes } from './routes/menu';
 import { registerCustomerRoutes } from './routes/customers';
+import { registerMenuRoutes } from './routes/menu';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrderRoutes } from './routes/orders';
 import { registerRiderRoutes } from './routes/riders';
 import { registerUserRoutes } from './routes/user';
+import { placeOrder, reseedLiveOrders } from './seed/orders';
 
 export interface RunningDemoServer {
   /** "http://127.0.0.1:<port>" */
@@ -32,7 +33,7 @@ export function startDemoServer(
   registerMenuRoutes(api);
   registerCustomerRoutes(api);
   const demo = createRouter();
-  registerAdminRoutes(demo, { distDir: options.distDir });
+  registerAdminRoutes(demo, { distDir: options.distDir, orders: { placeOrder, reseedLiveOrders } });
   const server = createHttpServer({ db, api, demo, files: createStaticFiles(options.distDir) });
 
   return new Promise((resolve, reject) => {

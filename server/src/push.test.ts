@@ -1,4 +1,4 @@
-import { get, type ClientRequest } from 'node:http';
+import { type ClientRequest, get } from 'node:http';
 
 import { startTestServer, type TestServer } from './testServer';
 

@@ -1,10 +1,10 @@
 // Starts the demo server on a free port for a test file, with a small web build of its own.
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createDemoDb, type DemoDb, type DemoDbOptions } from './db';
-import { startDemoServer, type RunningDemoServer } from './demoServer';
+import { type RunningDemoServer, startDemoServer } from './demoServer';
 import { DEFAULT_DEMO_PASSWORD } from './seed/accounts';
 
 export const TEST_INDEX_HTML = '<!doctype html><title>Wendle</title><div id="root"></div>';

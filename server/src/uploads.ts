@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { nextId, type DemoDb, type DemoUpload } from './db';
+import { type DemoDb, type DemoUpload, nextId } from './db';
 import { ApiError } from './http/router';
 
 // Only raster types whose first bytes identify them: an upload is served back to browsers

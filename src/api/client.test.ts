@@ -1,13 +1,9 @@
-import { messageBarDouble } from '@/platform/messageBar/testDouble';
-import { ActionDispatcher } from '@/store/ActionDispatcher';
-import { ActionTypes } from '@/store/actionTypes';
-import { store } from '@/store/store';
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
 
-import { client, SESSION_EXPIRED_MESSAGE } from './client';
+import { client, configureClient } from './client';
 
-jest.mock('@/navigation/NavigationHandle', () => ({ resetTo: jest.fn() }));
-const { resetTo } = jest.requireMock('@/navigation/NavigationHandle') as { resetTo: jest.Mock };
+let token: string | null = null;
+const endSession = jest.fn();
 
 function answerWith(reply: FakeReply) {
   const fake = fakeAdapter(() => reply);
@@ -15,14 +11,14 @@ function answerWith(reply: FakeReply) {
   return fake;
 }
 
-function signIn(token: string) {
-  store.dispatch(ActionDispatcher(ActionTypes.LOGIN_SUCCESS, { token, user: { id: 1 } }));
+function signIn(next: string) {
+  token = next;
 }
 
 beforeEach(() => {
-  store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-  messageBarDouble.reset();
-  resetTo.mockReset();
+  token = null;
+  endSession.mockReset();
+  configureClient({ readToken: () => token, endSession });
 });
 
 describe('the bearer header', () => {
@@ -39,40 +35,27 @@ describe('the bearer header', () => {
 });
 
 describe('a refused answer', () => {
-  it.each([400, 401, 403])(
-    'with %i resets the store, then shows the message, then opens sign-in, then fails',
-    async (status) => {
-      signIn('old');
-      const order: string[] = [];
-      const unsubscribe = store.subscribe(() => {
-        if (store.getState().userState.userToken === null && !order.includes('reset')) {
-          order.push('reset');
-        }
-      });
-      resetTo.mockImplementation(() => order.push(`message:${messageBarDouble.shown.length}`));
-      answerWith({ status, data: { success: false, message: 'no' } });
-
-      await expect(client.get('/users/restaurants')).rejects.toMatchObject({
-        response: { status },
-      });
-      unsubscribe();
-
-      expect(order).toEqual(['reset', 'message:1']);
-      expect(resetTo).toHaveBeenCalledWith('authentication-stack');
-      expect(messageBarDouble.shown).toEqual([
-        expect.objectContaining({ text: SESSION_EXPIRED_MESSAGE, backgroundColor: '#bb2205' }),
-      ]);
-    },
-  );
+  it.each([400, 401, 403])('with %i ends the session once, then fails', async (status) => {
+    signIn('old');
+    endSession.mockImplementation(() => signIn('cleared'));
+    answerWith({ status, data: { success: false, message: 'no' } });
+    // The caller's own failure handling runs after the session has ended.
+    const seenByCaller = client.get('/users/restaurants').catch((error: unknown) => ({
+      error,
+      token,
+    }));
+    await expect(seenByCaller).resolves.toMatchObject({
+      error: { response: { status } },
+      token: 'cleared',
+    });
+    expect(endSession).toHaveBeenCalledTimes(1);
+  });
 
   it.each([404, 422, 500])('with %i only reaches the caller', async (status) => {
     signIn('kept');
     answerWith({ status, data: { success: false, message: 'no' } });
-    const before = store.getState();
     await expect(client.get('/x')).rejects.toMatchObject({ response: { status } });
-    expect(store.getState().userState).toBe(before.userState);
-    expect(messageBarDouble.shown).toEqual([]);
-    expect(resetTo).not.toHaveBeenCalled();
+    expect(endSession).not.toHaveBeenCalled();
   });
 });
 
@@ -84,7 +67,7 @@ describe('calls without an answer', () => {
     signIn('kept');
     answerWith({ error });
     await expect(client.get('/x')).rejects.toMatchObject({ message: error.message });
-    expect(store.getState().userState.userToken).toBe('kept');
+    expect(endSession).not.toHaveBeenCalled();
   });
 
   it('waits five minutes for an answer', () => {
@@ -101,6 +84,6 @@ describe('a malformed answer', () => {
   ])('(%s) fails towards the caller', async (_name, data) => {
     answerWith({ data });
     await expect(client.get('/x')).rejects.toThrow('could not be read');
-    expect(resetTo).not.toHaveBeenCalled();
+    expect(endSession).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,6 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios';
 
 import { Settings } from '@/app/settings';
-import { resetTo } from '@/navigation/NavigationHandle';
-import { ActionDispatcher } from '@/store/ActionDispatcher';
-import { ActionTypes } from '@/store/actionTypes';
-import { store } from '@/store/store';
-import { showToast } from '@/store/toastState';
 
 /** The body of every answer of the API, beside the fields of the particular call. */
 export interface ApiAnswer {
@@ -19,6 +14,20 @@ export type ApiResponse<T extends object = Record<string, unknown>> = AxiosRespo
 export const SESSION_EXPIRED_MESSAGE = 'Session Expired! Login again!';
 const LOGOUT_STATUSES = new Set([400, 401, 403]);
 
+/** What the client needs from the signed-in session; the program load hands it in. */
+export interface ClientSession {
+  /** The bearer token, read at each request; null while nobody is signed in. */
+  readToken(): string | null;
+  /** Ends the session after a refused answer, before the call fails towards its caller. */
+  endSession(): void;
+}
+
+let session: ClientSession = { readToken: () => null, endSession: () => undefined };
+
+export function configureClient(next: ClientSession): void {
+  session = next;
+}
+
 export const client = axios.create({
   baseURL: Settings.apiRoot,
   timeout: Settings.requestTimeoutMs,
@@ -27,7 +36,7 @@ export const client = axios.create({
 
 // The token is read at each request, so a sign-in or logout counts from the next call on.
 client.interceptors.request.use((config) => {
-  const token = store.getState().userState.userToken;
+  const token = session.readToken();
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
   return config;
@@ -57,10 +66,7 @@ client.interceptors.response.use(
   (error: unknown) => {
     const status = axios.isAxiosError(error) ? error.response?.status : undefined;
     if (status !== undefined && LOGOUT_STATUSES.has(status)) {
-      store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-      store.dispatch(showToast('negative', SESSION_EXPIRED_MESSAGE));
-      // A reset, so that the dashboard is gone whichever route the app started on.
-      resetTo('authentication-stack');
+      session.endSession();
     }
     return Promise.reject(error);
   },

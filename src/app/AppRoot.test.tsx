@@ -7,7 +7,7 @@ import { splashScreenDouble } from '@/platform/splashScreen/testDouble';
 import AppRoot from './AppRoot';
 
 jest.mock('@/navigation/RootNavigator', () => ({ RootNavigator: () => null }));
-jest.mock('@/notifications/onAppActive', () => ({ onAppActive: jest.fn() }));
+jest.mock('@/notifications/onAppActive', () => ({ onAppActive: jest.fn(() => () => undefined) }));
 const { onAppActive } = jest.requireMock('@/notifications/onAppActive') as {
   onAppActive: jest.Mock;
 };

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { GlobalModalHost } from '@/components/GlobalModalHost';
+import { GlobalModalHost } from '@/navigation/GlobalModalHost';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { onAppActive } from '@/notifications/onAppActive';
 import { alarmNotification } from '@/platform/alarmNotification';
@@ -33,7 +33,7 @@ export default function AppRoot() {
   }, []);
 
   useEffect(() => {
-    if (appState === 'active') onAppActive();
+    if (appState === 'active') store.dispatch(onAppActive());
   }, [appState]);
 
   const darkContent = ready && deviceInfo.platformName() === 'ios';

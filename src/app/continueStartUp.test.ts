@@ -28,13 +28,6 @@ function freshContinueStartUp(): ContinueStartUp {
 
 const holder = () => ({ setReady: jest.fn(), setAppState: jest.fn() });
 
-beforeEach(() => {
-  pushDouble.reset();
-  alarmNotificationDouble.reset();
-  appStateDouble.reset();
-  keyValueStoreDouble.reset();
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 it('confirms the version, sets the ready flag, then sets up push and follows the app state', async () => {

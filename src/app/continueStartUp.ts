@@ -11,6 +11,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { otaUpdate } from '@/platform/otaUpdate';
 import { push } from '@/platform/push';
 import { FCM_TOKEN_KEY } from '@/store/storageKeys';
+import { store } from '@/store/store';
 
 export interface StartUpHolder {
   setReady(ready: boolean): void;
@@ -44,8 +45,8 @@ export async function continueStartUp(holder: StartUpHolder): Promise<void> {
     .getToken()
     .then((token) => keyValueStore.setItem(FCM_TOKEN_KEY, token))
     .catch(() => undefined);
-  onFCMTokenRefresh();
-  subscribeForegroundNotification();
+  onFCMTokenRefresh(store.dispatch);
+  subscribeForegroundNotification(store.dispatch);
   alarmNotification.addListener('OnNotificationDismissed', onNotificationDismissed);
   appState.addChangeListener(holder.setAppState);
 }

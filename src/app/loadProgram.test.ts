@@ -13,18 +13,12 @@ import AppRoot from './AppRoot';
 import { loadProgram } from './loadProgram';
 import { Settings } from './settings';
 
-jest.mock('@/notifications/createNotification', () => ({ createNotification: jest.fn() }));
+jest.mock('@/notifications/createNotification', () => ({
+  createNotification: jest.fn(() => () => undefined),
+}));
 const { createNotification } = jest.requireMock('@/notifications/createNotification') as {
   createNotification: jest.Mock;
 };
-
-beforeEach(() => {
-  crashReporterDouble.reset();
-  alarmNotificationDouble.reset();
-  appForegroundDouble.reset();
-  pushDouble.reset();
-  appRegistryDouble.reset();
-});
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,8 +5,10 @@ import { appRegistry } from '@/platform/appRegistry';
 import { crashReporter } from '@/platform/crashReporter';
 import { installFontFallback } from '@/platform/fontFallback';
 import { push } from '@/platform/push';
+import { store } from '@/store/store';
 
 import AppRoot from './AppRoot';
+import { connectClient } from './connectClient';
 import { Settings } from './settings';
 
 /** The app's name with the platform. */
@@ -14,9 +16,10 @@ export const APP_REGISTRY_NAME = 'Wendle';
 
 /** What runs when the program loads, before anything is drawn; the store already exists. */
 export function loadProgram(): void {
+  connectClient(store);
   if (!Settings.staging) crashReporter.start(Settings.crashReportUrl);
   alarmNotification.addListener('OnNotificationDismissed', () => appForeground.bringToForeground());
-  push.setBackgroundMessageHandler(async (message) => createNotification(message));
+  push.setBackgroundMessageHandler(async (message) => store.dispatch(createNotification(message)));
   installFontFallback();
   appRegistry.registerApp(APP_REGISTRY_NAME, AppRoot);
 }

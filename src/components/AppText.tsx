@@ -1,7 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
 import { Colors } from '@/utils/Colors';
-import { getFontFamily, type FontStyleName } from '@/utils/fonts';
+import { type FontStyleName, getFontFamily } from '@/utils/fonts';
 
 export interface AppTextProps extends TextProps {
   type?: FontStyleName;

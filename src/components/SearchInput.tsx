@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  TextInput as NativeTextInput,
-  StyleSheet,
-  View,
   type KeyboardTypeOptions,
   type StyleProp,
+  StyleSheet,
+  TextInput as NativeTextInput,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

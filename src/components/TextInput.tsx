@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import {
-  TextInput as NativeTextInput,
-  Platform,
-  StyleSheet,
-  View,
   type KeyboardTypeOptions,
+  Platform,
   type StyleProp,
+  StyleSheet,
+  TextInput as NativeTextInput,
   type TextStyle,
+  View,
 } from 'react-native';
 
 import { Colors } from '@/utils/Colors';

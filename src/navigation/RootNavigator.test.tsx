@@ -1,42 +1,43 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
+import { connectClient } from '@/app/connectClient';
 import { backButtonDouble } from '@/platform/backButton/testDouble';
 import { systemAlertDouble } from '@/platform/systemAlert/testDouble';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import type { Outlet, Restaurant } from '@/store/userTypes';
 import { fakeAdapter } from '@/test/fakeAdapter';
 
 import { navigationRef, resetTo } from './NavigationHandle';
 import { RootNavigator } from './RootNavigator';
 
-// The screens stand in by name; what is tested is the frame around them. The registry is read
-// when drawn, since the real one and the dashboard import each other.
+// The screens stand in by name; what is tested is the frame around them.
 jest.mock('./screens', () => {
   const { View } = jest.requireActual('react-native') as typeof import('react-native');
+  const { dashboardScreen } = jest.requireActual(
+    './DashboardScreen',
+  ) as typeof import('./DashboardScreen');
+  const actual = jest.requireActual('./screens') as typeof import('./screens');
   const stub = (name: string) => () => <View testID={name} />;
-  const stubs = {
+  const Screens = {
+    ...actual.Screens,
     LoginScreen: stub('LoginScreen'),
     LiveOrderScreen: stub('LiveOrderScreen'),
     AppDrawer: stub('AppDrawer'),
     CartScreen: stub('CartScreen'),
   };
-  return {
-    get Screens() {
-      const actual = jest.requireActual('./screens') as { Screens: Record<string, ComponentType> };
-      return { ...actual.Screens, ...stubs };
-    },
-  };
+  Screens.DashboardScreen = dashboardScreen(() => Screens);
+  return { Screens };
 });
 
 const OUTLET = { outlet_id: 9, translations: { name: { 1: 'Koramangala' } } };
 const RESTAURANT = { id: 101, name: 'Green Leaf', languages: [] };
 
-function storeSession(token: string | null, restaurant: object | null, outlet: object | null) {
+function storeSession(token: string | null, restaurant: Restaurant | null, outlet: Outlet | null) {
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
   if (token)
     store.dispatch(ActionDispatcher(ActionTypes.LOGIN_SUCCESS, { token, user: { id: 1 } }));
@@ -56,10 +57,8 @@ async function drawNavigator() {
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-beforeEach(() => {
-  backButtonDouble.reset();
-  systemAlertDouble.reset();
-});
+// The client reads the token and ends the session through the store, as at program load.
+beforeAll(() => connectClient(store));
 
 describe('the first route', () => {
   it('is the dashboard at Live Orders with a stored token, restaurant and outlet', async () => {

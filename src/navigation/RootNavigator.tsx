@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createStackNavigator,
-  TransitionPresets,
   type StackNavigationOptions,
+  TransitionPresets,
 } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
@@ -10,12 +10,13 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/store/store';
 
 import { firstRouteName } from './firstRouteName';
-import { linking } from './linking';
+import { createLinking } from './linking';
 import { navigationRef } from './NavigationHandle';
+import type { AuthStackParamList, RootStackParamList } from './routes';
 import { Screens } from './screens';
 
-const RootStack = createStackNavigator();
-const AuthStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
+const AuthStack = createStackNavigator<AuthStackParamList>();
 
 // On the web a card otherwise grows with its content, and a list inside it mounts every row.
 const screenOptions: StackNavigationOptions = {
@@ -38,6 +39,7 @@ export function RootNavigator() {
   const store = useStore<RootState>();
   // Decided once: drawn only after the stored state is restored.
   const [initialRouteName] = useState(() => firstRouteName(store.getState().userState));
+  const [linking] = useState(() => createLinking(store.getState));
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
       <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>

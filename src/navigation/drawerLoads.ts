@@ -16,7 +16,7 @@ const ignoreFailure = () => undefined;
  * The data load each drawer entry starts before its screen opens. Business loads nothing.
  */
 export const DRAWER_LOADS: Partial<Record<DrawerItemName, AppThunk>> = {
-  live_orders: () => getOrderDetail(true),
+  live_orders: (dispatch) => dispatch(getOrderDetail(true)),
   past_orders: (dispatch) => {
     dispatch(getPastOrders(1, '', '')).catch(ignoreFailure);
   },

@@ -2,9 +2,9 @@ import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 
-import { linking } from './linking';
+import { createLinking } from './linking';
 
-const { getStateFromPath, getPathFromState, config } = linking;
+const { getStateFromPath, getPathFromState, config } = createLinking(store.getState);
 
 function signIn() {
   store.dispatch(ActionDispatcher(ActionTypes.LOGIN_SUCCESS, { token: 't', user: { id: 1 } }));

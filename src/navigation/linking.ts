@@ -2,42 +2,12 @@ import {
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
-  type NavigatorScreenParams,
 } from '@react-navigation/native';
 
-import { store } from '@/store/store';
+import type { GetState } from '@/store/store';
 
 import { firstRouteName } from './firstRouteName';
-
-type Params = object | undefined;
-type DrawerParamList = Record<
-  | 'live-order-screen'
-  | 'past-orders-screen'
-  | 'customers-screen'
-  | 'menu-screen'
-  | 'business-screen'
-  | 'send-notification-screen'
-  | 'order-detail-screen'
-  | 'settings-screen'
-  | 'order-ratings-screen'
-  | 'captain-screen',
-  Params
->;
-type RootParamList = {
-  'authentication-stack': NavigatorScreenParams<{ 'login-screen': undefined }> | undefined;
-  'dashboard-stack': NavigatorScreenParams<DrawerParamList> | undefined;
-} & Record<
-  | 'create-notification-screen'
-  | 'customer-detail-screen'
-  | 'order-detail-screen-2'
-  | 'change-restaurant-screen'
-  | 'cart-screen'
-  | 'table-detail-screen'
-  | 'categories-screen'
-  | 'category-items-screen'
-  | 'apply-coupon-screen',
-  Params
->;
+import type { RootStackParamList } from './routes';
 
 type NavigationStateLike = Parameters<typeof pathFromState>[0];
 
@@ -61,8 +31,11 @@ function withoutRecordParams(state: NavigationStateLike): NavigationStateLike {
   } as NavigationStateLike;
 }
 
-/** The browser's address follows the screen; an address never opens a screen the session may not. */
-export const linking: LinkingOptions<RootParamList> = {
+/**
+ * The browser's address follows the screen; an address never opens a screen the session in
+ * `getState` may not.
+ */
+export const createLinking = (getState: GetState): LinkingOptions<RootStackParamList> => ({
   prefixes: [],
   config: {
     screens: {
@@ -97,11 +70,11 @@ export const linking: LinkingOptions<RootParamList> = {
   },
   // The session decides the first screen: an address is followed only inside it.
   getStateFromPath(path, options) {
-    const allowed = firstRouteName(store.getState().userState);
+    const allowed = firstRouteName(getState().userState);
     const state = stateFromPath(path, options);
     return state?.routes.length === 1 && state.routes[0]?.name === allowed
       ? state
       : { routes: [{ name: allowed }] };
   },
   getPathFromState: (state, options) => pathFromState(withoutRecordParams(state), options),
-};
+});

@@ -1,19 +1,19 @@
-import CreateNotificationScreen from '@/admin/notifications/CreateNotificationScreen';
-import SendNotificationScreen from '@/admin/notifications/SendNotificationScreen';
-import MenuScreen from '@/admin/menu/MenuScreen';
-import SettingsScreen from '@/admin/settings/SettingsScreen';
 import BusinessScreen from '@/admin/business/BusinessScreen';
 import CustomerDetailScreen from '@/admin/customers/CustomerDetailScreen';
 import CustomersScreen from '@/admin/customers/CustomersScreen';
+import MenuScreen from '@/admin/menu/MenuScreen';
+import CreateNotificationScreen from '@/admin/notifications/CreateNotificationScreen';
+import SendNotificationScreen from '@/admin/notifications/SendNotificationScreen';
+import SettingsScreen from '@/admin/settings/SettingsScreen';
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
-import { AppDrawer } from '@/components/AppDrawer';
 import OrderDetailScreen from '@/orders/detail/OrderDetailScreen';
+import LiveOrderScreen from '@/orders/liveOrders/LiveOrderScreen';
 import PastOrdersScreen from '@/orders/pastOrders/PastOrdersScreen';
 import OrderRatingsScreen from '@/orders/ratings/OrderRatingsScreen';
-import LiveOrderScreen from '@/orders/liveOrders/LiveOrderScreen';
 
-import { DashboardScreen } from './DashboardScreen';
+import { AppDrawer } from './AppDrawer';
+import { dashboardScreen, type DrawerScreens } from './DashboardScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -22,7 +22,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const Screens = {
   LoginScreen,
-  DashboardScreen,
+  DashboardScreen: dashboardScreen((): DrawerScreens => Screens),
   AppDrawer,
   LiveOrderScreen,
   PastOrdersScreen,

@@ -1,9 +1,10 @@
 import { alarmNotificationDouble } from '@/platform/alarmNotification/testDouble';
+import type { PlatformName } from '@/platform/deviceInfo';
 import { deviceInfoDouble } from '@/platform/deviceInfo/testDouble';
 import { iosNotificationDouble } from '@/platform/iosNotification/testDouble';
 import { localNotificationDouble } from '@/platform/localNotification/testDouble';
-import type { PlatformName } from '@/platform/deviceInfo';
 import type { PushMessage } from '@/platform/push';
+import type { AppDispatch } from '@/store/store';
 
 import { createNotification } from './createNotification';
 
@@ -11,6 +12,12 @@ jest.mock('@/store/getOrderDetail', () => ({ getOrderDetail: jest.fn() }));
 const { getOrderDetail } = jest.requireMock('@/store/getOrderDetail') as {
   getOrderDetail: jest.Mock;
 };
+
+/** Handles a message with a dispatch that runs the reload it is handed. */
+const handle = (message: PushMessage) =>
+  createNotification(message)(((action: () => void) => action()) as AppDispatch, () => {
+    throw new Error('the handling reads no state');
+  });
 
 const NOW = new Date('2026-03-02T10:00:00Z').getTime();
 
@@ -32,9 +39,7 @@ const shows = (param: object) => ({ display_notification: true, ...param });
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   getOrderDetail.mockReset();
-  alarmNotificationDouble.reset();
-  localNotificationDouble.reset();
-  iosNotificationDouble.reset();
+  getOrderDetail.mockReturnValue(() => undefined);
   deviceInfoDouble.setPlatform('android');
 });
 
@@ -59,7 +64,7 @@ describe('a message that shows nothing only reloads the four live lists', () => 
     ['display_notification missing', message({ status: 'placed', sound: true })],
     ['display_notification as a text', message({ status: 'placed', display_notification: 'true' })],
   ])('%s', (_name, pushMessage) => {
-    createNotification(pushMessage);
+    handle(pushMessage);
     expect(getOrderDetail.mock.calls).toEqual([[true]]);
     expect(shown()).toEqual({ alarms: [], local: [], ios: [] });
   });
@@ -172,7 +177,7 @@ describe('a message to show', () => {
     ],
   ])('%s', (_name, platform, pushMessage, expected) => {
     deviceInfoDouble.setPlatform(platform);
-    createNotification(pushMessage);
+    handle(pushMessage);
     expect(getOrderDetail.mock.calls).toEqual([[true]]);
     expect(shown()).toEqual({ alarms: [], local: [], ios: [], ...expected });
   });
@@ -181,7 +186,7 @@ describe('a message to show', () => {
     alarmNotificationDouble.failScheduling(new Error('no alarm service'));
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    createNotification(message(shows({ status: 'placed', sound: true })));
+    handle(message(shows({ status: 'placed', sound: true })));
     await jest.runAllTimersAsync();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { iosNotification } from '@/platform/iosNotification';
 import { localNotification } from '@/platform/localNotification';
 import type { PushMessage } from '@/platform/push';
 import { getOrderDetail } from '@/store/getOrderDetail';
+import type { AppThunk } from '@/store/store';
 
 import { soundForStatus } from './soundForStatus';
 
@@ -29,62 +30,64 @@ function parseParam(param: string): PushParam | null {
 }
 
 /** Handles one push message, alike in the foreground and the background. */
-export function createNotification(message: PushMessage): void {
-  getOrderDetail(true);
+export const createNotification =
+  (message: PushMessage): AppThunk =>
+  (dispatch) => {
+    dispatch(getOrderDetail(true));
 
-  const { title, body, param } = message.data ?? {};
-  if (!param) return;
-  const parsed = parseParam(param);
-  if (parsed?.display_notification !== true) return;
+    const { title, body, param } = message.data ?? {};
+    if (!param) return;
+    const parsed = parseParam(param);
+    if (parsed?.display_notification !== true) return;
 
-  const shownTitle = title || APP_NAME;
-  const shownBody = body || APP_NAME;
-  const sound = soundForStatus(parsed.status);
-  const withSound = parsed.sound === true;
-  const id = message.messageId ?? String(Date.now());
+    const shownTitle = title || APP_NAME;
+    const shownBody = body || APP_NAME;
+    const sound = soundForStatus(parsed.status);
+    const withSound = parsed.sound === true;
+    const id = message.messageId ?? String(Date.now());
 
-  if (deviceInfo.platformName() === 'ios') {
-    iosNotification.addNotificationRequest({
-      id,
-      title: shownTitle,
-      subtitle: shownBody,
-      sound,
-      isSilent: !withSound,
-    });
-    return;
-  }
+    if (deviceInfo.platformName() === 'ios') {
+      iosNotification.addNotificationRequest({
+        id,
+        title: shownTitle,
+        subtitle: shownBody,
+        sound,
+        isSilent: !withSound,
+      });
+      return;
+    }
 
-  if (parsed.status !== 'placed') {
-    localNotification.localNotification({
-      title: shownTitle,
-      message: shownBody,
-      allowWhileIdle: false,
-      soundName: sound,
-      smallIcon: NOTIFICATION_ICON,
-      largeIcon: NOTIFICATION_ICON,
-      color: NOTIFICATION_COLOUR,
-      playSound: true,
-      vibrate: true,
-    });
-    return;
-  }
+    if (parsed.status !== 'placed') {
+      localNotification.localNotification({
+        title: shownTitle,
+        message: shownBody,
+        allowWhileIdle: false,
+        soundName: sound,
+        smallIcon: NOTIFICATION_ICON,
+        largeIcon: NOTIFICATION_ICON,
+        color: NOTIFICATION_COLOUR,
+        playSound: true,
+        vibrate: true,
+      });
+      return;
+    }
 
-  alarmNotification
-    .scheduleAlarm({
-      id,
-      fireDate: new Date(Date.now() + ALARM_DELAY_MS),
-      title: shownTitle,
-      message: shownBody,
-      autoCancel: true,
-      vibrate: withSound,
-      vibration: 100,
-      volume: 1,
-      smallIcon: NOTIFICATION_ICON,
-      largeIcon: NOTIFICATION_ICON,
-      playSound: withSound,
-      soundName: sound,
-      loopSound: true,
-      color: NOTIFICATION_COLOUR,
-    })
-    .catch(() => undefined);
-}
+    alarmNotification
+      .scheduleAlarm({
+        id,
+        fireDate: new Date(Date.now() + ALARM_DELAY_MS),
+        title: shownTitle,
+        message: shownBody,
+        autoCancel: true,
+        vibrate: withSound,
+        vibration: 100,
+        volume: 1,
+        smallIcon: NOTIFICATION_ICON,
+        largeIcon: NOTIFICATION_ICON,
+        playSound: withSound,
+        soundName: sound,
+        loopSound: true,
+        color: NOTIFICATION_COLOUR,
+      })
+      .catch(() => undefined);
+  };

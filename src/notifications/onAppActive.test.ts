@@ -12,9 +12,8 @@ const { getOrderDetail } = jest.requireMock('@/store/getOrderDetail') as {
 
 beforeEach(() => {
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-  alarmNotificationDouble.reset();
   getOrderDetail.mockReset();
-  getOrderDetail.mockImplementation(() => alarmNotificationDouble.calls.push('reload'));
+  getOrderDetail.mockImplementation(() => () => alarmNotificationDouble.calls.push('reload'));
 });
 
 it.each([
@@ -36,7 +35,7 @@ it.each([
         }),
       );
     }
-    onAppActive();
+    store.dispatch(onAppActive());
     expect(alarmNotificationDouble.calls).toEqual(steps);
   },
 );

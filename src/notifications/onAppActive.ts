@@ -1,10 +1,11 @@
 import { alarmNotification } from '@/platform/alarmNotification';
+import type { AppThunk } from '@/store/store';
 
 import { loadLiveOrders } from './push';
 
 /** The app came to the foreground: the alarm and shown notifications go, and live lists reload. */
-export function onAppActive(): void {
+export const onAppActive = (): AppThunk => (dispatch) => {
   alarmNotification.stopAlarmSound();
   alarmNotification.removeAllFiredNotifications();
-  loadLiveOrders();
-}
+  dispatch(loadLiveOrders());
+};

@@ -3,28 +3,23 @@ import { keyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { pushDouble } from '@/platform/push/testDouble';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
-import { store } from '@/store/store';
 import { FCM_TOKEN_KEY } from '@/store/storageKeys';
+import { store } from '@/store/store';
 import { fakeAdapter } from '@/test/fakeAdapter';
 
 import { onFCMTokenRefresh, subscribeForegroundNotification } from './push';
 
-jest.mock('./createNotification', () => ({ createNotification: jest.fn() }));
+jest.mock('./createNotification', () => ({ createNotification: jest.fn(() => () => undefined) }));
 const { createNotification } = jest.requireMock('./createNotification') as {
   createNotification: jest.Mock;
 };
-
-beforeEach(() => {
-  pushDouble.reset();
-  keyValueStoreDouble.reset();
-});
 
 it('stores a new push token and registers the device with it', async () => {
   store.dispatch(ActionDispatcher(ActionTypes.LOGIN_SUCCESS, { token: 't', user: { id: 1 } }));
   const fake = fakeAdapter(() => ({ data: { success: true, device: { id: 77 } } }));
   client.defaults.adapter = fake.adapter;
 
-  onFCMTokenRefresh();
+  onFCMTokenRefresh(store.dispatch);
   pushDouble.refreshToken('token-2');
   await new Promise((resolve) => setImmediate(resolve));
 
@@ -39,7 +34,7 @@ it('stores a new push token and registers the device with it', async () => {
 });
 
 it('hands each message received in the foreground to the push handling', () => {
-  subscribeForegroundNotification();
+  subscribeForegroundNotification(store.dispatch);
   const message = { messageId: 'm-3', data: { title: 'Order Delivered' } };
   pushDouble.receiveInForeground(message);
   expect(createNotification).toHaveBeenCalledWith(message);

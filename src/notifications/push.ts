@@ -1,15 +1,15 @@
 import { alarmNotification } from '@/platform/alarmNotification';
 import { push } from '@/platform/push';
 import { getOrderDetail } from '@/store/getOrderDetail';
-import { store } from '@/store/store';
+import type { AppDispatch, AppThunk } from '@/store/store';
 import { handleFCMTokenRefresh } from '@/store/userActions';
 
 import { createNotification } from './createNotification';
 
 /** Reloads the four live lists, when a restaurant is chosen. */
-export function loadLiveOrders(): void {
-  if (store.getState().userState.selectedRestaurant) getOrderDetail(true);
-}
+export const loadLiveOrders = (): AppThunk => (dispatch, getState) => {
+  if (getState().userState.selectedRestaurant) dispatch(getOrderDetail(true));
+};
 
 /** Asks to show alerts, sounds, badges and announcements; the answer is not used. */
 export async function requestPermission(): Promise<void> {
@@ -21,14 +21,14 @@ export async function registerAppWithFCM(): Promise<void> {
 }
 
 /** Each new push token is stored and the device registered with it. */
-export function onFCMTokenRefresh(): void {
+export function onFCMTokenRefresh(dispatch: AppDispatch): void {
   push.onTokenRefresh((token) => {
-    store.dispatch(handleFCMTokenRefresh(token)).catch(() => undefined);
+    dispatch(handleFCMTokenRefresh(token)).catch(() => undefined);
   });
 }
 
-export function subscribeForegroundNotification(): void {
-  push.onMessage((message) => createNotification(message));
+export function subscribeForegroundNotification(dispatch: AppDispatch): void {
+  push.onMessage((message) => dispatch(createNotification(message)));
 }
 
 export function onNotificationDismissed(): void {

@@ -1,4 +1,4 @@
-import type { Action } from '@/store/ActionDispatcher';
+import type { AppAction } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
 
 import type { DeliveryPartner } from './riderTypes';
@@ -20,10 +20,15 @@ export const initialDeliveryPartnerState: DeliveryPartnerState = {
   selectedDeliveryPartner: null,
 };
 
+declare module '@/store/actions' {
+  interface ActionPayloads {
+    SELECT_DELIVERY_PARTNER: DeliveryPartner;
+  }
+}
+
 export function deliveryPartnerStateReducer(
   state = initialDeliveryPartnerState,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each type carries its own payload
-  action: Action<any>,
+  action: AppAction,
 ): DeliveryPartnerState {
   switch (action.type) {
     case ActionTypes.GET_AVAILABLE_PARTNERS_REQUEST:
@@ -32,7 +37,7 @@ export function deliveryPartnerStateReducer(
     case ActionTypes.GET_AVAILABLE_PARTNERS_FAILED:
       return { ...state, loadingDeliveryPartners: false };
     case ActionTypes.SELECT_DELIVERY_PARTNER:
-      return { ...state, selectedDeliveryPartner: action.payload as DeliveryPartner };
+      return { ...state, selectedDeliveryPartner: action.payload };
     case ActionTypes.CLEAR_SELECTED_DELIVERY_PARTNER_DATA:
       return { ...state, selectedDeliveryPartner: null };
     default:

@@ -6,6 +6,8 @@ import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
+import { recordingDispatch } from '@/test/recordingDispatch';
+import { testOrder } from '@/test/testOrder';
 import { Colors } from '@/utils/Colors';
 
 import { NoRestaurantChosenError } from './chosenRestaurant';
@@ -25,8 +27,6 @@ import {
   setSelectedOrder,
 } from './orderActions';
 import type { Order } from './orderTypes';
-import { recordingDispatch } from './recordingDispatch';
-import { testOrder } from './testOrder';
 
 jest.mock('@/navigation/NavigationHandle', () => ({ navigate: jest.fn() }));
 
@@ -86,7 +86,6 @@ function chooseRestaurant() {
 
 beforeEach(() => {
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-  messageBarDouble.reset();
   chooseRestaurant();
 });
 

@@ -1,14 +1,23 @@
 import { type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
-import { type ActionType, ActionTypes } from '@/store/actionTypes';
+import { ActionTypes } from '@/store/actionTypes';
 import type { AppDispatch, AppThunk, GetState } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import { type Answer, failureAnswer } from '@/store/userActions';
 import { nextTask } from '@/utils/nextTask';
-import { ORDER_TYPES, type OrderKind } from '@/utils/orderTypes';
+import type { OrderKind } from '@/utils/orderTypes';
 
 import { chosenRestaurantId, NoRestaurantChosenError } from './chosenRestaurant';
+import {
+  DISPATCHED_ORDERS,
+  LIVE_LISTS,
+  type LiveList,
+  liveListOfKind,
+  NEW_ORDERS,
+  PREPARING_ORDERS,
+  READY_ORDERS,
+} from './liveLists';
 import { readWholeNumber } from './orderNumbers';
 import type {
   DeliveryStatus,
@@ -45,16 +54,6 @@ export function setSelectedOrder(order: Order): AppThunk {
   return (dispatch) => {
     dispatch(ActionDispatcher(ActionTypes.SET_SELECTED_ORDER, order));
   };
-}
-
-interface LiveList {
-  status: DeliveryStatus;
-  kind: OrderKind;
-  /** The slice field holding this list. */
-  held: 'allLiveOrders' | 'preparingOrders' | 'readyOrders' | 'dispatchedOrders';
-  request: ActionType;
-  success: ActionType;
-  failed: ActionType;
 }
 
 /** The collection of a successful answer, or null when the answer failed or holds no order list. */
@@ -144,70 +143,23 @@ function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
   };
 }
 
-const NEW_ORDERS: LiveList = {
-  status: 'placed',
-  kind: ORDER_TYPES.new,
-  held: 'allLiveOrders',
-  request: ActionTypes.GET_ALL_LIVE_ORDERS_REQUEST,
-  success: ActionTypes.GET_ALL_LIVE_ORDERS_SUCCESS,
-  failed: ActionTypes.GET_ALL_LIVE_ORDERS_FAILED,
-};
-const PREPARING_ORDERS: LiveList = {
-  status: 'restaurant_accepted',
-  kind: ORDER_TYPES.preparing,
-  held: 'preparingOrders',
-  request: ActionTypes.GET_PREPARING_ORDERS_REQUEST,
-  success: ActionTypes.GET_PREPARING_ORDERS_SUCCESS,
-  failed: ActionTypes.GET_PREPARING_ORDERS_FAILED,
-};
-const READY_ORDERS: LiveList = {
-  status: 'restaurant_ready',
-  kind: ORDER_TYPES.ready,
-  held: 'readyOrders',
-  request: ActionTypes.GET_READY_ORDERS_REQUEST,
-  success: ActionTypes.GET_READY_ORDERS_SUCCESS,
-  failed: ActionTypes.GET_READY_ORDERS_FAILED,
-};
-const DISPATCHED_ORDERS: LiveList = {
-  status: 'rider_picked_up',
-  kind: ORDER_TYPES.dispatched,
-  held: 'dispatchedOrders',
-  request: ActionTypes.GET_DISPATCHED_ORDERS_REQUEST,
-  success: ActionTypes.GET_DISPATCHED_ORDERS_SUCCESS,
-  failed: ActionTypes.GET_DISPATCHED_ORDERS_FAILED,
-};
-
 export const getAllLiveOrders = () => loadLiveList(NEW_ORDERS);
 export const getPreparingLiveOrders = () => loadLiveList(PREPARING_ORDERS);
 export const getReadyLiveOrders = () => loadLiveList(READY_ORDERS);
 export const getDispatchedLiveOrders = () => loadLiveList(DISPATCHED_ORDERS);
-
-const LIVE_LOADS = [
-  getAllLiveOrders,
-  getPreparingLiveOrders,
-  getReadyLiveOrders,
-  getDispatchedLiveOrders,
-];
-
-const LIVE_LOAD_BY_KIND: Partial<Record<OrderKind, () => AppThunk<Promise<OrderListAnswer>>>> = {
-  [ORDER_TYPES.new]: getAllLiveOrders,
-  [ORDER_TYPES.preparing]: getPreparingLiveOrders,
-  [ORDER_TYPES.ready]: getReadyLiveOrders,
-  [ORDER_TYPES.dispatched]: getDispatchedLiveOrders,
-};
 
 // A reload nobody waits for has already recorded its failure through its failure action.
 const ignoreFailure = () => undefined;
 
 /** Starts the four live loads in the order New, Preparing, Ready, Dispatched, without waiting. */
 export function startLiveOrderLoads(dispatch: AppDispatch): void {
-  for (const load of LIVE_LOADS) dispatch(load()).catch(ignoreFailure);
+  for (const list of LIVE_LISTS) dispatch(loadLiveList(list)).catch(ignoreFailure);
 }
 
 /** Starts the live load of the list of that kind, without waiting; other kinds load nothing. */
 export function startLiveLoadOfKind(dispatch: AppDispatch, kind: string | undefined): void {
-  const load = LIVE_LOAD_BY_KIND[kind as OrderKind];
-  if (load) dispatch(load()).catch(ignoreFailure);
+  const list = liveListOfKind(kind);
+  if (list) dispatch(loadLiveList(list)).catch(ignoreFailure);
 }
 
 /** Page 1 replaces the list; a later page is appended to the list as it stood at the start. */

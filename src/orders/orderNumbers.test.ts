@@ -1,3 +1,5 @@
+import { testOrder } from '@/test/testOrder';
+
 import {
   cartQuantity,
   lineUnitAmount,
@@ -5,7 +7,6 @@ import {
   readWholeNumber,
   taxesAndCharges,
 } from './orderNumbers';
-import { testOrder } from './testOrder';
 
 describe('reading server numbers', () => {
   it.each([

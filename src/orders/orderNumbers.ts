@@ -1,7 +1,5 @@
 import type { Order, OrderCart, OrderCartItem } from './orderTypes';
-
-/** A number as the server sends it: a number or a numeric text. */
-export type ServerNumber = number | string;
+import type { ServerNumber } from './serverNumber';
 
 /** The value as a decimal number; missing, empty or non-numeric values count as 0. */
 export function readNumber(value: ServerNumber | null | undefined): number {

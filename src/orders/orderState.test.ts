@@ -1,11 +1,12 @@
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { type ActionType, ActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
+import { riderRavi } from '@/test/orderRecords';
+import { testOrder } from '@/test/testOrder';
 
 import { initialDeliveryPartnerState } from './deliveryPartnerState';
-import { initialOrderState, orderStateReducer, type OrderState } from './orderState';
+import { initialOrderState, type OrderState, orderStateReducer } from './orderState';
 import { initialRiderState } from './riderState';
-import { testOrder } from './testOrder';
 
 const collection = { orders: { data: [testOrder(1)], total: 1, per_page: 15 } };
 
@@ -37,7 +38,7 @@ it('logging out empties every list and the selection, and the rider slices too',
     ActionDispatcher(ActionTypes.GET_ALL_LIVE_ORDERS_SUCCESS, collection),
   );
   state = rootReducer(state, ActionDispatcher(ActionTypes.SET_SELECTED_ORDER, testOrder(1)));
-  state = rootReducer(state, ActionDispatcher(ActionTypes.SELECT_RIDER, { rider_id: 4 }));
+  state = rootReducer(state, ActionDispatcher(ActionTypes.SELECT_RIDER, riderRavi));
   state = rootReducer(state, ActionDispatcher(ActionTypes.LOGOUT_USER));
   expect(state.orderState).toEqual(initialOrderState);
   expect(state.riderState).toEqual(initialRiderState);

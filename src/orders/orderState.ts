@@ -1,6 +1,7 @@
-import type { Action } from '@/store/ActionDispatcher';
+import type { ActionOf, AppAction } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
 
+import { LIVE_LISTS } from './liveLists';
 import { readNumber, readWholeNumber } from './orderNumbers';
 import type { Order, order_collection } from './orderTypes';
 
@@ -61,75 +62,65 @@ export const PAST_ORDERS_PAGE_SIZE = 15;
 
 // Payloads are stored as they come: the operations have already made unchanged orders the
 // records held before, and walking 1500 orders here on every reload would cost more than that.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each type carries its own payload
-export function orderStateReducer(state = initialOrderState, action: Action<any>): OrderState {
-  const { payload } = action;
+declare module '@/store/actions' {
+  interface ActionPayloads {
+    GET_ALL_LIVE_ORDERS_SUCCESS: order_collection;
+    GET_PREPARING_ORDERS_SUCCESS: order_collection;
+    GET_READY_ORDERS_SUCCESS: order_collection;
+    GET_DISPATCHED_ORDERS_SUCCESS: order_collection;
+    GET_PAST_ORDERS_SUCCESS: order_collection;
+    /** The orders of the page just loaded. */
+    HANDLE_LOAD_MORE_PAST_ORDERS: Order[];
+    SET_SELECTED_ORDER: Order | null;
+    GET_ORDER_RATINGS_SUCCESS: order_collection;
+    UPDATE_RATING_ORDERS_SUCCESS: Order[];
+    HANDLE_LOAD_MORE_RATINGS_ORDERS: boolean;
+  }
+}
+
+/** The update of one of the four live lists by its request, success or failure. */
+function liveListUpdate(state: OrderState, action: AppAction): OrderState | null {
+  for (const list of LIVE_LISTS) {
+    if (action.type === list.request) return { ...state, [list.loading]: true };
+    if (action.type === list.failed) return { ...state, [list.loading]: false };
+    if (action.type === list.success) {
+      const { orders } = (action as ActionOf<typeof list.success>).payload;
+      return {
+        ...state,
+        [list.loading]: false,
+        [list.held]: orders.data,
+        [list.count]: readWholeNumber(orders.total),
+      };
+    }
+  }
+  return null;
+}
+
+export function orderStateReducer(state = initialOrderState, action: AppAction): OrderState {
+  const live = liveListUpdate(state, action);
+  if (live) return live;
   switch (action.type) {
-    case ActionTypes.GET_ALL_LIVE_ORDERS_REQUEST:
-      return { ...state, loadingAllLiveOrders: true };
-    case ActionTypes.GET_ALL_LIVE_ORDERS_SUCCESS:
-      return {
-        ...state,
-        loadingAllLiveOrders: false,
-        allLiveOrders: (payload as order_collection).orders.data,
-        allLiveOrdersCount: readWholeNumber((payload as order_collection).orders.total),
-      };
-    case ActionTypes.GET_ALL_LIVE_ORDERS_FAILED:
-      return { ...state, loadingAllLiveOrders: false };
-    case ActionTypes.GET_PREPARING_ORDERS_REQUEST:
-      return { ...state, loadingPreparingOrders: true };
-    case ActionTypes.GET_PREPARING_ORDERS_SUCCESS:
-      return {
-        ...state,
-        loadingPreparingOrders: false,
-        preparingOrders: (payload as order_collection).orders.data,
-        preparingOrdersCount: readWholeNumber((payload as order_collection).orders.total),
-      };
-    case ActionTypes.GET_PREPARING_ORDERS_FAILED:
-      return { ...state, loadingPreparingOrders: false };
-    case ActionTypes.GET_READY_ORDERS_REQUEST:
-      return { ...state, loadingReadyOrders: true };
-    case ActionTypes.GET_READY_ORDERS_SUCCESS:
-      return {
-        ...state,
-        loadingReadyOrders: false,
-        readyOrders: (payload as order_collection).orders.data,
-        readyOrdersCount: readWholeNumber((payload as order_collection).orders.total),
-      };
-    case ActionTypes.GET_READY_ORDERS_FAILED:
-      return { ...state, loadingReadyOrders: false };
-    case ActionTypes.GET_DISPATCHED_ORDERS_REQUEST:
-      return { ...state, loadingDispatchedOrders: true };
-    case ActionTypes.GET_DISPATCHED_ORDERS_SUCCESS:
-      return {
-        ...state,
-        loadingDispatchedOrders: false,
-        dispatchedOrders: (payload as order_collection).orders.data,
-        dispatchedOrdersCount: readWholeNumber((payload as order_collection).orders.total),
-      };
-    case ActionTypes.GET_DISPATCHED_ORDERS_FAILED:
-      return { ...state, loadingDispatchedOrders: false };
     case ActionTypes.GET_PAST_ORDERS_REQUEST:
       return { ...state, loadingPastOrders: true };
     case ActionTypes.GET_PAST_ORDERS_SUCCESS:
       return {
         ...state,
         loadingPastOrders: false,
-        pastOrders: (payload as order_collection).orders.data,
+        pastOrders: action.payload.orders.data,
       };
     case ActionTypes.GET_PAST_ORDERS_FAILED:
       return { ...state, loadingPastOrders: false };
     case ActionTypes.HANDLE_LOAD_MORE_PAST_ORDERS:
       return {
         ...state,
-        isLoadMorePastOrders: (payload as Order[]).length >= PAST_ORDERS_PAGE_SIZE,
+        isLoadMorePastOrders: action.payload.length >= PAST_ORDERS_PAGE_SIZE,
       };
     case ActionTypes.SET_SELECTED_ORDER:
-      return { ...state, selectedOrder: payload as Order | null };
+      return { ...state, selectedOrder: action.payload };
     case ActionTypes.GET_ORDER_RATINGS_REQUEST:
       return { ...state, loadingOrderRatings: true };
     case ActionTypes.GET_ORDER_RATINGS_SUCCESS: {
-      const ratings = payload as order_collection;
+      const ratings = action.payload;
       return {
         ...state,
         loadingOrderRatings: false,
@@ -141,11 +132,11 @@ export function orderStateReducer(state = initialOrderState, action: Action<any>
       };
     }
     case ActionTypes.UPDATE_RATING_ORDERS_SUCCESS:
-      return { ...state, loadingOrderRatings: false, ratingOrders: payload as Order[] };
+      return { ...state, loadingOrderRatings: false, ratingOrders: action.payload };
     case ActionTypes.GET_ORDER_RATINGS_FAILED:
       return { ...state, loadingOrderRatings: false };
     case ActionTypes.HANDLE_LOAD_MORE_RATINGS_ORDERS:
-      return { ...state, isLoadMoreRatingOrders: Boolean(payload) };
+      return { ...state, isLoadMoreRatingOrders: action.payload };
     default:
       return state;
   }

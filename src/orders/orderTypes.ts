@@ -1,8 +1,8 @@
 import type { Translations } from '@/store/userTypes';
 import type { OrderKind } from '@/utils/orderTypes';
 
-import type { ServerNumber } from './orderNumbers';
 import type { Rider } from './riderTypes';
+import type { ServerNumber } from './serverNumber';
 
 export type OrderId = number | string;
 

@@ -4,12 +4,13 @@ import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
+import { recordingDispatch } from '@/test/recordingDispatch';
+import { testOrder } from '@/test/testOrder';
 import { Colors } from '@/utils/Colors';
 import type { OrderKind } from '@/utils/orderTypes';
 
 import { clearSelectedDeliveryPartnerData, selectDeliveryPartner } from './deliveryPartnerActions';
 import { setSelectedOrder } from './orderActions';
-import { recordingDispatch } from './recordingDispatch';
 import {
   assignRiderForOrder,
   cancelRiderForOrder,
@@ -18,7 +19,6 @@ import {
   selectRider,
 } from './riderActions';
 import type { Rider } from './riderTypes';
-import { testOrder } from './testOrder';
 
 jest.mock('@/navigation/NavigationHandle', () => ({ navigate: jest.fn() }));
 const { navigate } = jest.requireMock('@/navigation/NavigationHandle') as { navigate: jest.Mock };
@@ -67,7 +67,6 @@ beforeEach(() => {
   store.dispatch(
     ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12, name: 'Spice Route' }),
   );
-  messageBarDouble.reset();
   navigate.mockReset();
 });
 
@@ -153,7 +152,9 @@ describe('assigning a rider', () => {
     expect(fake.reloaded()).toEqual(['restaurant_ready']);
 
     store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-    store.dispatch(ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12 }));
+    store.dispatch(
+      ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12, name: 'Spice Route' }),
+    );
     const second = answerWith({ data: { success: true, message: 'ok' } });
     await store.dispatch(assignRiderForOrder(31, 4));
     await settle();

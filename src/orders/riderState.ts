@@ -1,4 +1,4 @@
-import type { Action } from '@/store/ActionDispatcher';
+import type { AppAction } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
 
 import type { Rider } from './riderTypes';
@@ -19,17 +19,23 @@ export const initialRiderState: RiderState = {
   assigningRider: false,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each type carries its own payload
-export function riderStateReducer(state = initialRiderState, action: Action<any>): RiderState {
+declare module '@/store/actions' {
+  interface ActionPayloads {
+    GET_AVAILABLE_RIDERS_SUCCESS: Rider[];
+    SELECT_RIDER: Rider;
+  }
+}
+
+export function riderStateReducer(state = initialRiderState, action: AppAction): RiderState {
   switch (action.type) {
     case ActionTypes.GET_AVAILABLE_RIDERS_REQUEST:
       return { ...state, loadingRiders: true };
     case ActionTypes.GET_AVAILABLE_RIDERS_SUCCESS:
-      return { ...state, loadingRiders: false, availableRiders: action.payload as Rider[] };
+      return { ...state, loadingRiders: false, availableRiders: action.payload };
     case ActionTypes.GET_AVAILABLE_RIDERS_FAILED:
       return { ...state, loadingRiders: false };
     case ActionTypes.SELECT_RIDER:
-      return { ...state, selectedRider: action.payload as Rider };
+      return { ...state, selectedRider: action.payload };
     case ActionTypes.CLEAR_SELECTED_RIDER_DATA:
       return { ...state, selectedRider: null };
     case ActionTypes.RIDER_ASSIGN_REQUEST:

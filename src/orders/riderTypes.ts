@@ -1,4 +1,4 @@
-import type { ServerNumber } from './orderNumbers';
+import type { ServerNumber } from './serverNumber';
 
 /** One of the outlet's own riders, as the rider list and an order's `rider` carry it. */
 export interface Rider {

@@ -19,7 +19,7 @@ function answerWith(reply: FakeReply) {
 async function run(shouldLoad: boolean) {
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
-  getOrderDetail(shouldLoad);
+  store.dispatch(getOrderDetail(shouldLoad));
   await settle();
   await settle();
   process.off('unhandledRejection', unhandled);
@@ -30,7 +30,9 @@ beforeEach(() => store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER)));
 
 describe('reloading the live lists', () => {
   it('starts the four loads in order, New to Dispatched, and catches their failures', async () => {
-    store.dispatch(ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12 }));
+    store.dispatch(
+      ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12, name: 'Spice' }),
+    );
     const fake = answerWith({ error: { message: 'Network Error', code: 'ERR_NETWORK' } });
     const unhandled = await run(true);
     expect(fake.requests.map((r) => new URL(r.url, 'http://x').searchParams.get('status'))).toEqual(
@@ -43,7 +45,10 @@ describe('reloading the live lists', () => {
     ['with the flag false', true, false],
     ['before a restaurant is chosen', false, true],
   ])('sends nothing %s', async (_, chosen, shouldLoad) => {
-    if (chosen) store.dispatch(ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12 }));
+    if (chosen)
+      store.dispatch(
+        ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12, name: 'Spice' }),
+      );
     const fake = answerWith({ data: { success: true } });
     const unhandled = await run(shouldLoad);
     expect(fake.requests).toEqual([]);

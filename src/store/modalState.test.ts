@@ -2,6 +2,7 @@ import { ActionDispatcher } from './ActionDispatcher';
 import { ActionTypes } from './actionTypes';
 import {
   initialModalState,
+  type ModalState,
   modalState,
   toggleCartUpdateModal,
   toggleCustomersFilterModal,
@@ -11,9 +12,8 @@ import {
   toggleIncrementCustomizationModal,
   togglePrintOrderDetailModal,
   toggleRiderSelectionModal,
-  type ModalState,
 } from './modalState';
-import { store, type AppThunk } from './store';
+import { type AppThunk, store } from './store';
 
 const item = { id: 7, name: 'Paneer Tikka' };
 

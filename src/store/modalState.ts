@@ -1,6 +1,6 @@
-import { type Action, ActionDispatcher } from './ActionDispatcher';
+import { ActionDispatcher } from './ActionDispatcher';
+import type { AppAction } from './actions';
 import { ActionTypes } from './actionTypes';
-import type { AppThunk } from './store';
 
 export type PrintOrderType = 'kot' | 'bill';
 
@@ -49,23 +49,34 @@ export interface CartUpdateModalToggle {
   itemIdToUpdate: string;
 }
 
+declare module '@/store/actions' {
+  interface ActionPayloads {
+    TOGGLE_RIDER_SELECTION_MODAL: boolean;
+    TOGGLE_DELIVERY_PARTNER_SELECTION_MODAL: boolean;
+    TOGGLE_CUSTOMERS_FILTER_MODAL: boolean;
+    TOGGLE_PRINT_ORDER_DETAIL_MODAL: PrintModalToggle;
+    TOGGLE_INCREMENT_CUSTOMIZATION_MODAL: CustomizationModalToggle;
+    TOGGLE_CUSTOMIZATION_MODAL: CustomizationModalToggle;
+    TOGGLE_DECREMENT_CUSTOMIZATION_MODAL: CustomizationModalToggle;
+    TOGGLE_CART_UPDATE_MODAL: CartUpdateModalToggle;
+  }
+}
+
 // Each toggle changes only its own fields.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each type carries its own payload
-export function modalState(state: ModalState = initialModalState, action: Action<any>): ModalState {
-  const { payload } = action;
+export function modalState(state: ModalState = initialModalState, action: AppAction): ModalState {
   switch (action.type) {
     case ActionTypes.TOGGLE_RIDER_SELECTION_MODAL:
-      return { ...state, isRiderSelectionModalVisible: payload };
+      return { ...state, isRiderSelectionModalVisible: action.payload };
     case ActionTypes.TOGGLE_DELIVERY_PARTNER_SELECTION_MODAL:
-      return { ...state, isDeliveryPartnerSelectionModalVisible: payload };
+      return { ...state, isDeliveryPartnerSelectionModalVisible: action.payload };
     case ActionTypes.TOGGLE_CUSTOMERS_FILTER_MODAL:
-      return { ...state, isFilterCustomersModalVisible: payload };
+      return { ...state, isFilterCustomersModalVisible: action.payload };
     case ActionTypes.TOGGLE_PRINT_ORDER_DETAIL_MODAL: {
-      const { visible, printOrderType } = payload as PrintModalToggle;
+      const { visible, printOrderType } = action.payload;
       return { ...state, isPairedBluetoothDevicesModalVisible: visible, printOrderType };
     }
     case ActionTypes.TOGGLE_INCREMENT_CUSTOMIZATION_MODAL: {
-      const { isVisible, selectedItem } = payload as CustomizationModalToggle;
+      const { isVisible, selectedItem } = action.payload;
       return {
         ...state,
         isShowIncrementCustomizationModal: isVisible,
@@ -73,7 +84,7 @@ export function modalState(state: ModalState = initialModalState, action: Action
       };
     }
     case ActionTypes.TOGGLE_CUSTOMIZATION_MODAL: {
-      const { isVisible, selectedItem } = payload as CustomizationModalToggle;
+      const { isVisible, selectedItem } = action.payload;
       return {
         ...state,
         isShowCustomizationModal: isVisible,
@@ -81,7 +92,7 @@ export function modalState(state: ModalState = initialModalState, action: Action
       };
     }
     case ActionTypes.TOGGLE_DECREMENT_CUSTOMIZATION_MODAL: {
-      const { isVisible, selectedItem } = payload as CustomizationModalToggle;
+      const { isVisible, selectedItem } = action.payload;
       return {
         ...state,
         isShowDecrementCustomizationModal: isVisible,
@@ -89,7 +100,7 @@ export function modalState(state: ModalState = initialModalState, action: Action
       };
     }
     case ActionTypes.TOGGLE_CART_UPDATE_MODAL: {
-      const { isVisible, itemIdToUpdate } = payload as CartUpdateModalToggle;
+      const { isVisible, itemIdToUpdate } = action.payload;
       return { ...state, isShowCartUpdateModal: isVisible, itemIdToUpdate };
     }
     default:
@@ -97,35 +108,36 @@ export function modalState(state: ModalState = initialModalState, action: Action
   }
 }
 
+// Typed by what it dispatches rather than as the store's operation, since the store's own
+// type is made from this slice.
 const toggle =
-  <P>(type: Action['type'], payload: P): AppThunk =>
-  (dispatch) => {
-    dispatch(ActionDispatcher(type, payload));
+  (action: AppAction) =>
+  (dispatch: (action: AppAction) => unknown): void => {
+    dispatch(action);
   };
 
 export const toggleRiderSelectionModal = (visible: boolean) =>
-  toggle(ActionTypes.TOGGLE_RIDER_SELECTION_MODAL, visible);
+  toggle(ActionDispatcher(ActionTypes.TOGGLE_RIDER_SELECTION_MODAL, visible));
 
 export const toggleDeliveryPartnerSelectionModal = (visible: boolean) =>
-  toggle(ActionTypes.TOGGLE_DELIVERY_PARTNER_SELECTION_MODAL, visible);
+  toggle(ActionDispatcher(ActionTypes.TOGGLE_DELIVERY_PARTNER_SELECTION_MODAL, visible));
 
 export const toggleCustomersFilterModal = (visible: boolean) =>
-  toggle(ActionTypes.TOGGLE_CUSTOMERS_FILTER_MODAL, visible);
+  toggle(ActionDispatcher(ActionTypes.TOGGLE_CUSTOMERS_FILTER_MODAL, visible));
 
 export const togglePrintOrderDetailModal = (visible: boolean, printOrderType: PrintOrderType) =>
-  toggle<PrintModalToggle>(ActionTypes.TOGGLE_PRINT_ORDER_DETAIL_MODAL, {
-    visible,
-    printOrderType,
-  });
+  toggle(
+    ActionDispatcher(ActionTypes.TOGGLE_PRINT_ORDER_DETAIL_MODAL, { visible, printOrderType }),
+  );
 
 export const toggleIncrementCustomizationModal = (toggled: CustomizationModalToggle) =>
-  toggle(ActionTypes.TOGGLE_INCREMENT_CUSTOMIZATION_MODAL, toggled);
+  toggle(ActionDispatcher(ActionTypes.TOGGLE_INCREMENT_CUSTOMIZATION_MODAL, toggled));
 
 export const toggleCutomizationModal = (toggled: CustomizationModalToggle) =>
-  toggle(ActionTypes.TOGGLE_CUSTOMIZATION_MODAL, toggled);
+  toggle(ActionDispatcher(ActionTypes.TOGGLE_CUSTOMIZATION_MODAL, toggled));
 
 export const toggleDecrementCustomizationModal = (toggled: CustomizationModalToggle) =>
-  toggle(ActionTypes.TOGGLE_DECREMENT_CUSTOMIZATION_MODAL, toggled);
+  toggle(ActionDispatcher(ActionTypes.TOGGLE_DECREMENT_CUSTOMIZATION_MODAL, toggled));
 
 export const toggleCartUpdateModal = (toggled: CartUpdateModalToggle) =>
-  toggle(ActionTypes.TOGGLE_CART_UPDATE_MODAL, toggled);
+  toggle(ActionDispatcher(ActionTypes.TOGGLE_CART_UPDATE_MODAL, toggled));

@@ -1,13 +1,13 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { notificationStateReducer } from '@/admin/notifications/notificationState';
-import { itemAvailabilityState } from '@/admin/menu/itemAvailabilityState';
 import { customerState } from '@/admin/customers/customerState';
+import { itemAvailabilityState } from '@/admin/menu/itemAvailabilityState';
+import { notificationStateReducer } from '@/admin/notifications/notificationState';
 import { deliveryPartnerStateReducer } from '@/orders/deliveryPartnerState';
 import { orderStateReducer } from '@/orders/orderState';
 import { riderStateReducer } from '@/orders/riderState';
 
-import type { Action } from './ActionDispatcher';
+import type { AppAction } from './actions';
 import { ActionTypes } from './actionTypes';
 import { modalState } from './modalState';
 import { toastState } from './toastState';
@@ -28,7 +28,10 @@ const slices = combineReducers({
 
 export type RootState = ReturnType<typeof slices>;
 
-/** Logging out drops the whole state, so every slice starts again from its initial record. */
+/**
+ * Logging out drops the whole state, so every slice starts again from its initial record.
+ * The store hands over any action; the slices read only the app's own, each by its type.
+ */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  return slices(action.type === ActionTypes.LOGOUT_USER ? undefined : state, action as Action);
+  return slices(action.type === ActionTypes.LOGOUT_USER ? undefined : state, action as AppAction);
 }

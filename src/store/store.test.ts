@@ -3,9 +3,9 @@ import { keyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 
 import { ActionDispatcher } from './ActionDispatcher';
 import { ActionTypes } from './actionTypes';
-import { initialUserState } from './userState';
 import { FCM_TOKEN_KEY, PERSISTED_ENTRY } from './storageKeys';
 import { createAppStore } from './store';
+import { initialUserState } from './userState';
 
 const TOKEN = 'tok-5f1c9a';
 
@@ -29,13 +29,11 @@ async function flushWrites(appStore: Awaited<ReturnType<typeof bootedStore>>) {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-beforeEach(() => keyValueStoreDouble.reset());
-
 describe('the root update function', () => {
   it('keeps every slice the same record for an action no slice handles', async () => {
     const { store } = await bootedStore();
     const before = store.getState();
-    store.dispatch(ActionDispatcher(ActionTypes.REGISTER_SUCCESS, { anything: 1 }));
+    store.dispatch(ActionDispatcher(ActionTypes.REGISTER_SUCCESS));
     const after = store.getState();
     for (const [name, slice] of Object.entries(after)) {
       expect(slice).toBe(before[name as keyof typeof before]);

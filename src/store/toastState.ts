@@ -1,12 +1,19 @@
 import { messageBar } from '@/platform/messageBar';
 import { Colors } from '@/utils/Colors';
 
-import { type Action, ActionDispatcher } from './ActionDispatcher';
+import { ActionDispatcher } from './ActionDispatcher';
+import type { AppAction } from './actions';
 import { ActionTypes } from './actionTypes';
 
 export interface ToastMessage {
   type: 'positive' | 'negative' | string;
   title: string;
+}
+
+declare module '@/store/actions' {
+  interface ActionPayloads {
+    SHOW_TOAST: ToastMessage;
+  }
 }
 
 export type ToastState = Record<string, never>;
@@ -19,21 +26,19 @@ function barColour(type: ToastMessage['type']): string {
   return Colors.ui_black;
 }
 
-/** Showing the message is this slice's one effect; it holds nothing. */
-export function toastState(state: ToastState = initialToastState, action: Action): ToastState {
-  if (action.type !== ActionTypes.SHOW_TOAST) return state;
-  const message = action.payload as ToastMessage;
-  messageBar.show({
-    text: message.title,
-    backgroundColor: barColour(message.type),
-    fontFamily: 'Gilroy-Bold',
-    duration: 'long',
-  });
-  return {};
+/** The slice holds nothing: a message is shown by `showToast`, and its action is a record of it. */
+export function toastState(state: ToastState = initialToastState, _action: AppAction): ToastState {
+  return state;
 }
 
 export const showToast =
   (type: ToastMessage['type'], title: string) =>
-  (dispatch: (action: Action<ToastMessage>) => unknown): void => {
+  (dispatch: (action: AppAction) => unknown): void => {
     dispatch(ActionDispatcher(ActionTypes.SHOW_TOAST, { type, title }));
+    messageBar.show({
+      text: title,
+      backgroundColor: barColour(type),
+      fontFamily: 'Gilroy-Bold',
+      duration: 'long',
+    });
   };

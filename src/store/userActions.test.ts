@@ -1,13 +1,15 @@
 import { client } from '@/api/client';
+import { connectClient } from '@/app/connectClient';
 import { keyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
+import { recordingDispatch } from '@/test/recordingDispatch';
 import { Colors } from '@/utils/Colors';
 
-import { type Action, ActionDispatcher } from './ActionDispatcher';
+import { ActionDispatcher } from './ActionDispatcher';
 import { ActionTypes } from './actionTypes';
-import { store, type AppDispatch, type AppThunk } from './store';
 import { FCM_TOKEN_KEY } from './storageKeys';
+import { type AppThunk, store } from './store';
 import {
   buildPermissionMap,
   deleteImage,
@@ -58,13 +60,9 @@ function answerWith(reply: (request: RecordedRequest) => FakeReply) {
 
 /** Runs an operation, recording the type of every action it dispatches, nested ones too. */
 function run<R>(operation: AppThunk<R>) {
-  const types: string[] = [];
-  const dispatch = ((action: Action | AppThunk<unknown>) => {
-    if (typeof action === 'function') return action(dispatch, store.getState);
-    types.push(action.type);
-    return store.dispatch(action);
-  }) as AppDispatch;
-  return { types, result: operation(dispatch, store.getState) };
+  const recording = recordingDispatch();
+  const result = operation(recording.dispatch, store.getState);
+  return { types: recording.types, result };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -86,11 +84,12 @@ function signInWithRestaurant() {
   store.dispatch(ActionDispatcher(T.SELECT_OUTLET, OUTLET));
 }
 
+// The client reads the token and ends the session through the store, as at program load.
+beforeAll(() => connectClient(store));
+
 beforeEach(() => {
   store.dispatch(ActionDispatcher(T.LOGOUT_USER));
   signInWithRestaurant();
-  messageBarDouble.reset();
-  keyValueStoreDouble.reset();
 });
 
 interface Outcome {
@@ -364,7 +363,7 @@ describe.each(rows)('$name', (row) => {
     await settle();
     expect(requests[0]).toMatchObject(row.request);
     if (!('data' in row.request)) expect(requests[0]?.data).toBeUndefined();
-    expect(types).toEqual(row.succeeded.actions);
+    expect(types()).toEqual(row.succeeded.actions);
     expect(shownMessages()).toEqual(row.succeeded.messages);
   });
 
@@ -372,7 +371,7 @@ describe.each(rows)('$name', (row) => {
     answerWith(() => ({ data: { success: false, message: 'Nope' } }));
     const { types, result } = run(row.operation());
     await expect(result).resolves.toMatchObject({ data: { success: false, message: 'Nope' } });
-    expect(types).toEqual(row.refused.actions);
+    expect(types()).toEqual(row.refused.actions);
     expect(shownMessages()).toEqual(row.refused.messages);
   });
 
@@ -384,7 +383,7 @@ describe.each(rows)('$name', (row) => {
     } else {
       await expect(result).resolves.toEqual({ data: { success: false } });
     }
-    expect(types).toEqual(row.callFails.actions);
+    expect(types()).toEqual(row.callFails.actions);
     expect(shownMessages()).toEqual(row.callFails.messages);
   });
 });
@@ -397,7 +396,7 @@ test.each(rows.filter((row) => row.needsRestaurant).map((row) => [row.name, row]
     const { types, result } = run(row.operation());
     await expect(result).rejects.toThrow('No restaurant is chosen');
     expect(requests).toEqual([]);
-    expect(types).toEqual([]);
+    expect(types()).toEqual([]);
   },
 );
 
@@ -534,9 +533,10 @@ describe('toggleDisplayOrders', () => {
     [true, 1],
   ])('accepting_orders %p becomes %p after a success', async (before, after) => {
     store.dispatch(
+      // The server's field is not always the number it should be.
       ActionDispatcher(T.TOGGLE_ACCEPTING_ORDERS, {
         id: 9,
-        accepting_orders: before,
+        accepting_orders: before as number | undefined,
         name: 'till',
       }),
     );

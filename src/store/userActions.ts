@@ -1,12 +1,12 @@
-import { client, type ApiAnswer } from '@/api/client';
+import { type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { deviceInfo, type PlatformName } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { ActionDispatcher } from './ActionDispatcher';
 import { ActionTypes } from './actionTypes';
-import type { AppDispatch, AppThunk, GetState } from './store';
 import { FCM_TOKEN_KEY } from './storageKeys';
+import type { AppDispatch, AppThunk, GetState } from './store';
 import { showToast } from './toastState';
 import type {
   BluetoothDevice,

@@ -1,4 +1,4 @@
-import type { Action } from './ActionDispatcher';
+import type { AppAction } from './actions';
 import { ActionTypes } from './actionTypes';
 import type {
   BluetoothDevice,
@@ -66,20 +66,40 @@ export const initialUserState: UserState = {
   updatingOutletMode: false,
 };
 
-interface LoginAnswer {
-  user?: User;
+/** The sign-in answer as the server sends it; a field it leaves out is stored as none. */
+export interface LoginAnswer {
+  user?: User | null;
   token?: string;
   device?: DeviceInfo;
+  [field: string]: unknown;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each type carries its own payload
-export function userState(state: UserState = initialUserState, action: Action<any>): UserState {
-  const { payload } = action;
+declare module '@/store/actions' {
+  interface ActionPayloads {
+    LOGIN_SUCCESS: LoginAnswer;
+    STORE_DEVICE_ID: number | string | null;
+    SET_USER_LANGUAGE: Language;
+    GET_USER_RESTAURANTS_SUCCESS: Restaurant[];
+    SET_SELECTED_RESTAURANT: Restaurant | null;
+    GET_USER_PERMISSION_SUCCESS: PermissionMap;
+    TOGGLE_ACCEPTING_ORDERS: DeviceInfo | null;
+    SET_OUTLET_STATUS: boolean;
+    SELECT_OUTLET: Outlet | null;
+    GET_RESTAURANT_OUTLETS_SUCCESS: Outlet[];
+    UPDATE_OUTLET_STATUS_SUCCESS: Outlet;
+    GET_OUTLET_DASHBOARD_DATA_SUCCESS: unknown;
+    SET_SCREENS_LIST: string[];
+    GET_BLUETOOTH_PAIRED_DEVICES_SUCCESS: BluetoothDevice[];
+    SET_SELECTED_BLUETOOTH_PAIRED_DEVICE: BluetoothDevice;
+  }
+}
+
+export function userState(state: UserState = initialUserState, action: AppAction): UserState {
   switch (action.type) {
     case ActionTypes.LOGIN_REQUEST:
       return { ...state, loadingLogin: true };
     case ActionTypes.LOGIN_SUCCESS: {
-      const answer = (payload ?? {}) as LoginAnswer;
+      const answer = action.payload;
       return {
         ...state,
         loadingLogin: false,
@@ -91,35 +111,35 @@ export function userState(state: UserState = initialUserState, action: Action<an
     case ActionTypes.LOGIN_FAILED:
       return { ...state, loadingLogin: false };
     case ActionTypes.STORE_DEVICE_ID:
-      return { ...state, userDeviceId: payload };
+      return { ...state, userDeviceId: action.payload };
     case ActionTypes.SET_USER_LANGUAGE:
-      return { ...state, userLanguage: payload };
+      return { ...state, userLanguage: action.payload };
     case ActionTypes.GET_USER_RESTAURANTS_REQUEST:
       return { ...state, loadingUsersRestaurants: true };
     case ActionTypes.GET_USER_RESTAURANTS_SUCCESS:
-      return { ...state, loadingUsersRestaurants: false, usersRestaurants: payload };
+      return { ...state, loadingUsersRestaurants: false, usersRestaurants: action.payload };
     case ActionTypes.GET_USER_RESTAURANTS_FAILED:
       return { ...state, loadingUsersRestaurants: false };
     case ActionTypes.SET_SELECTED_RESTAURANT:
-      return { ...state, selectedRestaurant: payload };
+      return { ...state, selectedRestaurant: action.payload };
     case ActionTypes.GET_USER_PERMISSION_SUCCESS:
-      return { ...state, userPermission: payload };
+      return { ...state, userPermission: action.payload };
     case ActionTypes.TOGGLE_ACCEPTING_ORDERS:
-      return { ...state, userDeviceInfo: payload };
+      return { ...state, userDeviceInfo: action.payload };
     case ActionTypes.SET_OUTLET_STATUS:
-      return { ...state, isOutletOpened: payload };
+      return { ...state, isOutletOpened: action.payload };
     case ActionTypes.SELECT_OUTLET:
-      return { ...state, selectedOutlet: payload };
+      return { ...state, selectedOutlet: action.payload };
     case ActionTypes.GET_RESTAURANT_OUTLETS_REQUEST:
       return { ...state, loadingOutlets: true };
     case ActionTypes.GET_RESTAURANT_OUTLETS_SUCCESS:
-      return { ...state, loadingOutlets: false, userOutlets: payload };
+      return { ...state, loadingOutlets: false, userOutlets: action.payload };
     case ActionTypes.GET_RESTAURANT_OUTLETS_FAILED:
       return { ...state, loadingOutlets: false };
     case ActionTypes.UPDATE_OUTLET_STATUS_REQUEST:
       return { ...state, updatingOutletStatus: true };
     case ActionTypes.UPDATE_OUTLET_STATUS_SUCCESS:
-      return { ...state, updatingOutletStatus: false, selectedOutlet: payload };
+      return { ...state, updatingOutletStatus: false, selectedOutlet: action.payload };
     case ActionTypes.UPDATE_OUTLET_STATUS_FAILED:
       return { ...state, updatingOutletStatus: false };
     case ActionTypes.UPDATE_OUTLET_MODE_REQUEST:
@@ -130,15 +150,15 @@ export function userState(state: UserState = initialUserState, action: Action<an
     case ActionTypes.GET_OUTLET_DASHBOARD_DATA_REQUEST:
       return { ...state, loadingDashboardData: true };
     case ActionTypes.GET_OUTLET_DASHBOARD_DATA_SUCCESS:
-      return { ...state, loadingDashboardData: false, outletDashboardData: payload };
+      return { ...state, loadingDashboardData: false, outletDashboardData: action.payload };
     case ActionTypes.GET_OUTLET_DASHBOARD_DATA_FAILED:
       return { ...state, loadingDashboardData: false };
     case ActionTypes.SET_SCREENS_LIST:
-      return { ...state, screensList: payload };
+      return { ...state, screensList: action.payload };
     case ActionTypes.GET_BLUETOOTH_PAIRED_DEVICES_SUCCESS:
-      return { ...state, pairedBluetoothDevices: payload };
+      return { ...state, pairedBluetoothDevices: action.payload };
     case ActionTypes.SET_SELECTED_BLUETOOTH_PAIRED_DEVICE:
-      return { ...state, selectedPairedBluetoothDevice: payload };
+      return { ...state, selectedPairedBluetoothDevice: action.payload };
     default:
       return state;
   }

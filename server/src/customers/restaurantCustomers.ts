@@ -1,8 +1,8 @@
 // The restaurant's customers as the customer list shows them, gathered from the orders they
 // placed, and a few who signed up without ordering yet.
 import type { DemoDb } from '../db';
-import { roundTo } from '../seed/delivery';
-import { formatDateTime, type DemoOrder } from '../seed/orders';
+import { roundTo } from '../model/delivery';
+import { type DemoOrder, formatDateTime } from '../model/orders';
 
 export interface DemoCustomer {
   id: number;

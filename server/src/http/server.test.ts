@@ -1,7 +1,7 @@
-import { request, type IncomingHttpHeaders } from 'node:http';
+import { type IncomingHttpHeaders, request } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 
-import { OUTSIDE_SECRET, TEST_INDEX_HTML, startTestServer, type TestServer } from '../testServer';
+import { OUTSIDE_SECRET, startTestServer, TEST_INDEX_HTML, type TestServer } from '../testServer';
 
 let server: TestServer;
 beforeAll(async () => {

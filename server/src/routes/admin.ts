@@ -2,12 +2,12 @@ import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { bodyFields } from '../http/bodyFields';
 import type { DemoDb } from '../db';
 import type { BodyFields } from '../http/bodyFields';
+import { bodyFields } from '../http/bodyFields';
 import { ApiError, ok, type Router } from '../http/router';
+import type { DemoOrder } from '../model/orders';
 import { pushMessage } from '../push';
-import { placeOrder, reseedLiveOrders } from '../seed/orders';
 
 // The statuses the app tells apart in a push message, each with the title it is sent under.
 const PUSH_TITLES = {
@@ -18,14 +18,23 @@ const PUSH_TITLES = {
 } as const;
 const PUSH_STATUSES = Object.keys(PUSH_TITLES) as (keyof typeof PUSH_TITLES)[];
 
+/** How the demo controls make orders; the server start hands in the seeded generator. */
+export interface OrderMaker {
+  placeOrder(db: DemoDb, restaurantId: number): DemoOrder;
+  reseedLiveOrders(db: DemoDb, restaurantId: number, perList: number): void;
+}
+
 /** Demo controls, outside the API: no token, and the server answers them only on loopback. */
-export function registerAdminRoutes(router: Router, options: { distDir: string }): void {
+export function registerAdminRoutes(
+  router: Router,
+  options: { distDir: string; orders: OrderMaker },
+): void {
   // Places an order as a customer would and announces it to the restaurant's browsers.
   router.addPublic('POST', '/orders', ({ db, body }) => {
     const fields = bodyFields(body);
     const restaurant = chosenRestaurant(db, fields);
     const status = fields.has('status') ? fields.oneOf('status', PUSH_STATUSES) : 'placed';
-    const order = placeOrder(db, restaurant.id);
+    const order = options.orders.placeOrder(db, restaurant.id);
     const notified = db.push.emit(
       pushMessage(PUSH_TITLES[status], `Order ${order.order_label} at ${restaurant.name}`, {
         status,
@@ -64,7 +73,7 @@ export function registerAdminRoutes(router: Router, options: { distDir: string }
     const fields = bodyFields(body);
     const restaurant = chosenRestaurant(db, fields);
     const perList = fields.id('per_list');
-    reseedLiveOrders(db, restaurant.id, perList);
+    options.orders.reseedLiveOrders(db, restaurant.id, perList);
     return ok(`Live lists of ${restaurant.name} reseeded.`, { per_list: perList });
   });
 

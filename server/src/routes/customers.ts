@@ -1,14 +1,14 @@
 // The restaurant's customers: one path for the sorted pages and the search, and a customer's
 // orders over a range.
-import { requirePermission, requireRestaurant, pathId } from '../http/access';
-import { ApiError, ok, type ApiRequest, type Router } from '../http/router';
 import {
   restaurantCustomers,
-  sortCustomers,
   SORT_COLUMNS,
   type SortColumn,
+  sortCustomers,
   type SortDirection,
 } from '../customers/restaurantCustomers';
+import { pathId, requirePermission, requireRestaurant } from '../http/access';
+import { ApiError, type ApiRequest, ok, type Router } from '../http/router';
 import { pageOf, queryNumber } from './orderLookup';
 import { dateRange, newestFirst, placedWithin } from './orders';
 

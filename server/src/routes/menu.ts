@@ -3,7 +3,7 @@
 import type { Flag } from '../db';
 import { pathId, requireOutlet, requirePermission, requireRestaurant } from '../http/access';
 import { bodyFields } from '../http/bodyFields';
-import { ApiError, ok, type ApiRequest, type Router } from '../http/router';
+import { ApiError, type ApiRequest, ok, type Router } from '../http/router';
 import { settleTwelveHourTime } from '../http/twelveHourTime';
 import {
   findAddonGroup,
@@ -11,15 +11,15 @@ import {
   findChoice,
   findItem,
   isHidden,
+  type MenuItem,
   menuOf,
+  type MenuText,
   menuTranslations,
+  type RestaurantMenu,
   setHidden,
   setStock,
-  stockOf,
-  type MenuItem,
-  type MenuText,
-  type RestaurantMenu,
   type StockKind,
+  stockOf,
   type VisibilityKind,
 } from '../menu/menuModel';
 

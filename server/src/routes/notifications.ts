@@ -1,10 +1,10 @@
 // A restaurant's push notifications to its customers: listed, created, edited and deleted.
-import { nextId, type DemoDb, type DemoNotification, type DemoRestaurant } from '../db';
+import { type DemoDb, type DemoNotification, type DemoRestaurant, nextId } from '../db';
 import { pathId, requirePermission, requireRestaurant } from '../http/access';
 import { bodyFields } from '../http/bodyFields';
-import { ApiError, ok, type ApiRequest, type Router } from '../http/router';
+import { ApiError, type ApiRequest, ok, type Router } from '../http/router';
+import { formatDateTime } from '../model/orders';
 import { NOTIFICATION_SCREENS } from '../seed/notifications';
-import { formatDateTime } from '../seed/orders';
 import { imageUrl, markShownBy, mayHandleUpload } from '../uploads';
 import { wholeNumber } from './orderLookup';
 

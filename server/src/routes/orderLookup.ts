@@ -3,7 +3,7 @@
 import type { DemoRestaurant } from '../db';
 import { requireRestaurant } from '../http/access';
 import { ApiError, type ApiRequest, type ApiResult } from '../http/router';
-import type { DemoOrder } from '../seed/orders';
+import type { DemoOrder } from '../model/orders';
 
 /** A whole number above 0 written in decimal digits, or undefined. */
 export function wholeNumber(value: unknown): number | undefined {

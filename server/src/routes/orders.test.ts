@@ -1,11 +1,11 @@
 import type { DemoDb, OrderingMode } from '../db';
 import {
-  LIVE_STATUSES,
-  formatDateTime,
-  isLiveStatus,
   type DeliveryStatus,
   type DemoOrder,
-} from '../seed/orders';
+  formatDateTime,
+  isLiveStatus,
+  LIVE_STATUSES,
+} from '../model/orders';
 import { startTestServer, type TestServer } from '../testServer';
 
 const OWNER = 'owner@wendle.test'; // manages 201, 202 and 203 with every permission

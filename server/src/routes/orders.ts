@@ -1,20 +1,20 @@
 // Order lists, status changes and hand-overs to the delivery partners.
 import { requireOutlet, requirePermission, requireRestaurant } from '../http/access';
 import { bodyFields } from '../http/bodyFields';
-import { ApiError, ok, type ApiRequest, type ApiResult, type Router } from '../http/router';
-import { distanceKm, dunzoQuote, roundTo } from '../seed/delivery';
+import { ApiError, type ApiRequest, type ApiResult, ok, type Router } from '../http/router';
+import { distanceKm, dunzoQuote, roundTo } from '../model/delivery';
 import {
   AWAITING_PICK_UP,
   DELIVERY_STATUSES,
-  LIVE_STATUSES,
+  type DeliveryStatus,
+  type DemoOrder,
   dunzoOrderFor,
   eltOrderFor,
   formatDateTime,
   isLiveStatus,
-  type DeliveryStatus,
-  type DemoOrder,
+  LIVE_STATUSES,
   type LiveStatus,
-} from '../seed/orders';
+} from '../model/orders';
 import { findOrder, pageOf, queryNumber, refused, restaurantOrder } from './orderLookup';
 
 const PAST_ORDERS_PER_PAGE = 15;

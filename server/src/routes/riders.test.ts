@@ -1,11 +1,11 @@
 import type { DemoDb, OrderingMode } from '../db';
-import { distanceKm, riderFee } from '../seed/delivery';
+import { distanceKm, riderFee } from '../model/delivery';
 import {
   AWAITING_PICK_UP,
   type DeliveryStatus,
   type DemoOrder,
   type DemoRider,
-} from '../seed/orders';
+} from '../model/orders';
 import { startTestServer, type TestServer } from '../testServer';
 
 const OWNER = 'owner@wendle.test'; // manages 201, 202 and 203 with every permission

@@ -1,7 +1,7 @@
 // An outlet's own riders and their assignment to delivery orders.
 import { requireOutlet, requirePermission, requireRestaurant } from '../http/access';
-import { ApiError, ok, type ApiRequest, type ApiResult, type Router } from '../http/router';
-import { AWAITING_PICK_UP, RIDER_STEP_FIELDS, attachRider, riderRecord } from '../seed/orders';
+import { ApiError, type ApiRequest, type ApiResult, ok, type Router } from '../http/router';
+import { attachRider, AWAITING_PICK_UP, RIDER_STEP_FIELDS, riderRecord } from '../model/orders';
 import { pageOf, queryNumber, refused, restaurantOrder, wholeNumber } from './orderLookup';
 
 const DEFAULT_PER_PAGE = 15;

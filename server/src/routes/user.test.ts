@@ -1,4 +1,4 @@
-import { formatDateTime } from '../seed/orders';
+import { formatDateTime } from '../model/orders';
 import { startTestServer, type TestServer } from '../testServer';
 
 let server: TestServer;

@@ -1,5 +1,5 @@
 import { dashboardFigures } from '../dashboard';
-import { nextId, type DemoAccount, type DemoDb, type DemoDevice, type OrderingMode } from '../db';
+import { type DemoAccount, type DemoDb, type DemoDevice, nextId, type OrderingMode } from '../db';
 import {
   accountOf,
   pathId,
@@ -7,7 +7,7 @@ import {
   requirePermission,
   requireRestaurant,
 } from '../http/access';
-import { hashPassword, passwordMatches, endSession, startSession } from '../http/auth';
+import { endSession, hashPassword, passwordMatches, startSession } from '../http/auth';
 import { bodyFields } from '../http/bodyFields';
 import { ApiError, ok, type Router } from '../http/router';
 import { TWELVE_HOUR_TIME } from '../http/twelveHourTime';

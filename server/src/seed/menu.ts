@@ -1,8 +1,6 @@
 // The dishes every demo restaurant serves and the state its menu starts in.
 import type { DemoDb, OrderingMode } from '../db';
 import {
-  setHidden,
-  setStock,
   type FoodType,
   type MenuAddonGroup,
   type MenuCategory,
@@ -11,6 +9,8 @@ import {
   type MenuSubCategory,
   type MenuText,
   type RestaurantMenu,
+  setHidden,
+  setStock,
   type SuggestionLabel,
 } from '../menu/menuModel';
 

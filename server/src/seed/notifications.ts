@@ -1,7 +1,7 @@
-import { nextId, type DemoDb, type DemoNotification } from '../db';
+import { type DemoDb, type DemoNotification, nextId } from '../db';
+import { formatDateTime } from '../model/orders';
 import { storeImage } from '../uploads';
-import { formatDateTime } from './orders';
-import { twoBandPng, type Rgb } from './solidPng';
+import { type Rgb, twoBandPng } from './solidPng';
 
 /** Screens of the customer app that a customer notification can open. */
 export const NOTIFICATION_SCREENS = [

@@ -1,16 +1,14 @@
 import { createDemoDb, type DemoDb } from '../db';
 import {
-  LIVE_STATUSES,
-  RIDER_STEP_FIELDS,
-  formatDateTime,
-  isLiveStatus,
-  placeOrder,
-  reseedLiveOrders,
-  seedOrders,
   type DeliveryStatus,
   type DemoOrder,
+  formatDateTime,
+  isLiveStatus,
+  LIVE_STATUSES,
   type OrderStatusRecord,
-} from './orders';
+  RIDER_STEP_FIELDS,
+} from '../model/orders';
+import { placeOrder, reseedLiveOrders, seedOrders } from './orders';
 
 const NOW = new Date(2024, 5, 12, 19, 30, 0);
 

@@ -1,6 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { RefreshControl } from 'react-native';
@@ -8,17 +8,17 @@ import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
 import { AppText } from '@/components';
-import { settle } from '@/orders/rangeScreenHarness';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppStore } from '@/store/store';
 import type { Outlet, PermissionMap } from '@/store/userTypes';
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
+import { settle } from '@/test/screenHarness';
 import { dateRangeOptions } from '@/utils/dateRangeOptions';
 
 import { BarChart } from './BarChart';
-import BusinessScreen from './BusinessScreen';
 import type { OutletFiguresAnswer, TopSeller } from './businessFigures';
+import BusinessScreen from './BusinessScreen';
 
 jest.useFakeTimers();
 

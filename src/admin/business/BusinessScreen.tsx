@@ -9,7 +9,7 @@ import { readNumber, readWholeNumber } from '@/orders/orderNumbers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/toastState';
 import { Colors } from '@/utils/Colors';
-import { dateRangeOptions, type DateRange, type DateRangeOption } from '@/utils/dateRangeOptions';
+import { type DateRange, type DateRangeOption, dateRangeOptions } from '@/utils/dateRangeOptions';
 import { userHasPermission } from '@/utils/permissions';
 import { wait } from '@/utils/wait';
 

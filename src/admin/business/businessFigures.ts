@@ -1,4 +1,5 @@
-import { readNumber, readWholeNumber, type ServerNumber } from '@/orders/orderNumbers';
+import { readNumber, readWholeNumber } from '@/orders/orderNumbers';
+import type { ServerNumber } from '@/orders/serverNumber';
 
 /** A best-selling item or category: its name per language id, and its sales amount. */
 export interface TopSeller {

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppText } from '@/components';
-import { orderFixture } from '@/orders/liveOrders/orderFixture';
 import type { DeliveryStatus, Order } from '@/orders/orderTypes';
-import { pageServer, rangeScreenStore, settle } from '@/orders/rangeScreenHarness';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/store';
+import { pageServer, rangeScreenStore, settle } from '@/test/screenHarness';
+import { orderFixture } from '@/test/testOrder';
 import { dateRangeOptions } from '@/utils/dateRangeOptions';
 
 import CustomerDetailScreen from './CustomerDetailScreen';

@@ -5,15 +5,15 @@ import { Provider } from 'react-redux';
 
 import { AppText } from '@/components';
 import { DRAWER_LOADS } from '@/navigation/drawerLoads';
-import { queryServer, rangeScreenStore, settle } from '@/orders/rangeScreenHarness';
 import { useAppSelector } from '@/store/hooks';
 import type { AppStore } from '@/store/store';
 import type { FakeReply } from '@/test/fakeAdapter';
+import { queryServer, rangeScreenStore, settle } from '@/test/screenHarness';
 
-import { customerPage, customersFrom, testCustomer } from './customerTestRecords';
 import { CustomersFilterModal } from './CustomersFilterModal';
-import { CUSTOMER_SORT_COLUMNS } from './customerTypes';
 import CustomersScreen from './CustomersScreen';
+import { customerPage, customersFrom, testCustomer } from './customerTestRecords';
+import { CUSTOMER_SORT_COLUMNS } from './customerTypes';
 
 jest.useFakeTimers();
 

@@ -6,7 +6,7 @@ import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
-import { testOrder } from '@/orders/testOrder';
+import { testOrder } from '@/test/testOrder';
 
 import { getCustomerOrders, getrestaurantCustomers, searchCustomers } from './customerActions';
 import { nextCustomersPage } from './customerState';

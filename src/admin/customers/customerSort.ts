@@ -1,8 +1,8 @@
 import {
   ASCENDING,
-  DESCENDING,
   type CustomerSortColumn,
   type CustomerSortDirection,
+  DESCENDING,
 } from './customerTypes';
 
 /**

@@ -1,13 +1,13 @@
+import type { Order } from '@/orders/orderTypes';
 import type { AppAction } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
-import type { Order } from '@/orders/orderTypes';
 
 import {
   ASCENDING,
   CUSTOMERS_PAGE_SIZE,
-  NAME_COLUMN,
   type CustomerSortColumn,
   type CustomerSortDirection,
+  NAME_COLUMN,
   type RestaurantCustomer,
 } from './customerTypes';
 

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 
-import { AddonItem, AppIndicatorLoader, AppText, ChoiceItem, NoDataView } from '@/components';
+import { AddonItem, ChoiceItem } from '@/admin/menu/addons';
+import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
+import { AppText } from '@/components/AppText';
+import { NoDataView } from '@/components/NoDataView';
 import { menuText, useLanguageId } from '@/orders/detail/menuText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppIndicatorLoader, AppText, Category, CategoryItem, NoDataView } from '@/components';
+import { Category } from '@/admin/menu/rows/Category';
+import { CategoryItem } from '@/admin/menu/rows/CategoryItem';
+import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
+import { AppText } from '@/components/AppText';
+import { NoDataView } from '@/components/NoDataView';
 import { menuText, useLanguageId } from '@/orders/detail/menuText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/AppText';
 import { BackArrowIcon } from '@/components/icons';
 
 import { rowStyles } from './rows/rowStyles';

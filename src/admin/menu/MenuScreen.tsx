@@ -1,6 +1,6 @@
 import { type ComponentType, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { AppHeader, AppText } from '@/components';
 import { Colors } from '@/utils/Colors';

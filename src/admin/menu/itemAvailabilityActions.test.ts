@@ -1,10 +1,10 @@
 import { client } from '@/api/client';
-import { recordingDispatch } from '@/orders/recordingDispatch';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
-import { ActionTypes, type ActionType } from '@/store/actionTypes';
+import { type ActionType, ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
+import { recordingDispatch } from '@/test/recordingDispatch';
 import { Colors } from '@/utils/Colors';
 
 import {

@@ -1,8 +1,8 @@
-import { client, type ApiAnswer } from '@/api/client';
+import { type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { NoRestaurantChosenError } from '@/orders/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
-import { ActionTypes, type ActionType } from '@/store/actionTypes';
+import { type ActionType, ActionTypes } from '@/store/actionTypes';
 import type { AppThunk, GetState } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import type { Answer } from '@/store/userActions';

@@ -1,5 +1,5 @@
-import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store/actions';
+import { ActionTypes } from '@/store/actionTypes';
 
 import type {
   OutletCategory,

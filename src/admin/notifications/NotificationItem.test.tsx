@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { systemAlertDouble } from '@/platform/systemAlert/testDouble';
-import { dateText } from '@/utils/dateTexts';
 import type { FakeReply } from '@/test/fakeAdapter';
+import { dateText } from '@/utils/dateTexts';
 
 import {
   answerCalls,

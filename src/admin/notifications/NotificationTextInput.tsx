@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import {
-  TextInput as NativeTextInput,
-  StyleSheet,
-  View,
   type StyleProp,
+  StyleSheet,
+  TextInput as NativeTextInput,
   type TextStyle,
+  View,
 } from 'react-native';
 
 import { AppText } from '@/components/text';

@@ -1,4 +1,4 @@
-import { client, type ApiAnswer } from '@/api/client';
+import { type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/orders/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';

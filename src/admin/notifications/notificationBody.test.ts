@@ -5,8 +5,8 @@ import {
   emptyFields,
   fieldKey,
   NO_SCREEN,
-  saveButtonTitle,
   type NotificationForm,
+  saveButtonTitle,
 } from './notificationBody';
 
 const ENGLISH: Language = { language_id: 1, language_label: 'English', language: 'en' };

@@ -1,16 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
-import { AppText } from '@/components';
+import { AppText } from '@/components/AppText';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppStore } from '@/store/store';
 import type { Language } from '@/store/userTypes';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/text';
 import { ItemAvailabilitySwitch } from '@/components/switches';
+import { AppText } from '@/components/text';
 import { Colors } from '@/utils/Colors';
 
 export interface SettingsListItemProps {

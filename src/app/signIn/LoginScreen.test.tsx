@@ -61,8 +61,6 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 beforeEach(() => {
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-  backButtonDouble.reset();
-  systemAlertDouble.reset();
   answerWith(() => ({ data: { success: false, message: 'unexpected' } }));
 });
 

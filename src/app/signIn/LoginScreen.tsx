@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import {
@@ -17,7 +17,7 @@ import { backButton } from '@/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 
-import { checkEntries, signIn, type EntryMessages } from './signInSequence';
+import { checkEntries, type EntryMessages, signIn } from './signInSequence';
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -1,6 +1,7 @@
-import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
-import { AppText, Button } from '@/components';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
 import { Colors } from '@/utils/Colors';
 import { getFontFamily } from '@/utils/fonts';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, TextInput } from '@/components';
+import { Button } from '@/components/Button';
+import { TextInput } from '@/components/TextInput';
 
 export interface PhoneNumberFormProps {
   onChangeNumber?: (digits: string) => void;

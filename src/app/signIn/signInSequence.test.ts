@@ -3,8 +3,8 @@ import { keyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
-import { store } from '@/store/store';
 import { FCM_TOKEN_KEY } from '@/store/storageKeys';
+import { store } from '@/store/store';
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
 
 import { checkEntries, signIn } from './signInSequence';
@@ -67,8 +67,6 @@ const user = () => store.getState().userState;
 
 beforeEach(() => {
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-  messageBarDouble.reset();
-  keyValueStoreDouble.reset();
 });
 
 interface StopCase {

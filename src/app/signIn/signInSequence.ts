@@ -1,7 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
-import type { AppDispatch } from '@/store/store';
 import { FCM_TOKEN_KEY } from '@/store/storageKeys';
+import type { AppDispatch } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import {
   getRestaurantsOutlets,

@@ -1,15 +1,15 @@
 // The list rows and cards of the app, re-exported whole by the component index.
-export * from '@/admin/menu/addons';
-export { AppDrawerListItem } from '../AppDrawerListItem';
-export { NotificationItem } from '@/admin/notifications/NotificationItem';
-export { Category } from '@/admin/menu/rows/Category';
-export { CategoryItem } from '@/admin/menu/rows/CategoryItem';
 export { BusinessListItem } from '@/admin/business/BusinessListItem';
 export { CustomerListItem } from '@/admin/customers/CustomerListItem';
-export { DeliveryPartnerListItem } from '@/orders/riders/DeliveryPartnerListItem';
-export { OrderListItem } from '@/orders/liveOrders/OrderListItem';
-export { OutletListItem } from '../OutletListItem';
-export { RestaurantListItem } from '../RestaurantListItem';
-export { RiderListItem } from '@/orders/riders/RiderListItem';
-export { SettingsListItem } from '@/admin/settings/SettingsListItem';
+export * from '@/admin/menu/addons';
+export { Category } from '@/admin/menu/rows/Category';
+export { CategoryItem } from '@/admin/menu/rows/CategoryItem';
 export { SubCategory } from '@/admin/menu/rows/SubCategory';
+export { NotificationItem } from '@/admin/notifications/NotificationItem';
+export { SettingsListItem } from '@/admin/settings/SettingsListItem';
+export { OutletListItem } from '@/app/signIn/OutletListItem';
+export { RestaurantListItem } from '@/app/signIn/RestaurantListItem';
+export { AppDrawerListItem } from '@/navigation/AppDrawerListItem';
+export { OrderListItem } from '@/orders/liveOrders/OrderListItem';
+export { DeliveryPartnerListItem } from '@/orders/riders/DeliveryPartnerListItem';
+export { RiderListItem } from '@/orders/riders/RiderListItem';

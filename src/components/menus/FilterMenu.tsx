@@ -6,7 +6,7 @@ import { FilterListIcon } from '@/components/icons';
 import { AppText } from '@/components/text';
 import { PopupMenu } from '@/platform/popupMenu';
 import { Colors } from '@/utils/Colors';
-import { dateRangeOptions, type DateRangeOption } from '@/utils/dateRangeOptions';
+import { type DateRangeOption, dateRangeOptions } from '@/utils/dateRangeOptions';
 
 export interface FilterMenuProps {
   onSelectMenuItem?: (option: DateRangeOption) => void;

@@ -15,10 +15,6 @@ function drawField(props: AppDateTimePickerProps = {}) {
 
 const field = () => screen.getByTestId('date-time-field');
 
-beforeEach(() => {
-  dateTimePickerDouble.reset();
-});
-
 describe('shown date-time', () => {
   test.each([
     ['two-part', undefined],

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/text';
 import { AccessTimeIcon, CalendarTodayIcon } from '@/components/icons';
+import { AppText } from '@/components/text';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { Colors } from '@/utils/Colors';
 import { clockText, dateText } from '@/utils/dateTexts';

@@ -27,10 +27,6 @@ const press = (...days: string[]) => {
 const filter = () => fireEvent.press(screen.getByTestId('date-range-filter-button'));
 const shownMessages = () => messageBarDouble.shown.map(({ text }) => text);
 
-beforeEach(() => {
-  messageBarDouble.reset();
-});
-
 describe('"Filter"', () => {
   test('after only a start asks for a range and reports nothing', () => {
     const { onPickDateRange } = drawSheet();

@@ -1,2 +1,2 @@
-export { OutletSwitch } from './OutletSwitch';
 export { ItemAvailabilitySwitch } from './ItemAvailabilitySwitch';
+export { OutletSwitch } from './OutletSwitch';

@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, DropDown } from '@/components';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
 import type { DunzoEstimate, Order } from '@/orders/orderTypes';
 import { Colors } from '@/utils/Colors';
 import { isTrueValue } from '@/utils/isTrueValue';

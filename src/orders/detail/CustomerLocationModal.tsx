@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Icons } from '@/assets';
-import { AppText } from '@/components';
 import { Settings } from '@/app/settings';
-import { MapView, type MapRegion } from '@/platform/mapView';
+import { Icons } from '@/assets';
+import { AppText } from '@/components/AppText';
+import { BottomSheet } from '@/components/BottomSheet';
+import { type MapRegion, MapView } from '@/platform/mapView';
 import { Colors } from '@/utils/Colors';
 
-import { BottomSheet } from '@/components/BottomSheet';
 import { LocationPinIcon } from './icons';
 
 const MAX_ZOOM_LEVEL = 16;

@@ -6,19 +6,19 @@ import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppSelector } from '@/store/hooks';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
+import { deliveryOrder, riderMeena, riderRavi, storedDunzo, storedElt } from '@/test/orderRecords';
+import {
+  type DetailStore,
+  detailStore,
+  NETWORK_ERROR,
+  renderInStack,
+  settleFrames,
+} from '@/test/screenHarness';
 import { Colors } from '@/utils/Colors';
 import { ORDER_TYPES } from '@/utils/orderTypes';
 import type { PermissionMap } from '@/utils/permissions';
 
 import { DeliveryAssignmentSection } from './DeliveryAssignmentSection';
-import {
-  detailStore,
-  NETWORK_ERROR,
-  renderInStack,
-  settle,
-  type DetailStore,
-} from './detailTestHarness';
-import { deliveryOrder, riderMeena, riderRavi, storedDunzo, storedElt } from './testRecords';
 
 function SectionScreen() {
   const order = useAppSelector(({ orderState }) => orderState.selectedOrder);
@@ -97,7 +97,7 @@ async function show(
 ) {
   const store = detailStore({ order, permissions, riders: { selectedRider } });
   const navigation = renderInStack(store, SectionScreen);
-  await settle();
+  await settleFrames();
   return { store, navigation };
 }
 
@@ -109,7 +109,7 @@ async function revisit(
   await act(() => navigation.navigate('elsewhere'));
   if (next) store.dispatch({ type: ActionTypes.SET_SELECTED_ORDER, payload: next });
   await act(() => navigation.goBack());
-  await settle();
+  await settleFrames();
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -123,8 +123,6 @@ const outletWith = (elt: number, dunzo: number) => ({
   translations: {},
   third_party_rider_setting: { elt_integration_available: elt, dunzo_integration_available: dunzo },
 });
-
-beforeEach(() => messageBarDouble.reset());
 
 describe('the choices panel', () => {
   test.each([
@@ -179,7 +177,7 @@ describe('hand-overs', () => {
     ]);
     const { navigation, store } = await show(deliveryOrder());
     press('assign-elt-button');
-    await settle();
+    await settleFrames();
     expect(texts('elt-panel')).toEqual([
       'Order Assigned to ELT!',
       'ELT Order Id: ELT-77',
@@ -197,7 +195,7 @@ describe('hand-overs', () => {
     ]);
     await show(deliveryOrder());
     press('assign-dunzo-button');
-    await settle();
+    await settleFrames();
     expect(texts('dunzo-panel')).toEqual([
       'Order Assigned to DUNZO!',
       'Estimate Price: ₹58.00',
@@ -221,7 +219,7 @@ describe('hand-overs', () => {
     await show(deliveryOrder());
     press('assign-elt-button');
     expect(screen.getByTestId('assign-elt-button').props.accessibilityState?.busy).toBe(true);
-    await settle();
+    await settleFrames();
     expect(screen.getByTestId('assignment-choices')).toBeTruthy();
     expect(screen.getByTestId('assign-elt-button').props.accessibilityState?.busy).toBeFalsy();
     expect(messageBarDouble.shown.map(({ backgroundColor }) => backgroundColor)).toEqual([
@@ -244,7 +242,7 @@ describe('hand-overs', () => {
     press('assign-dunzo-button');
     await revisit(navigation, store, second);
     for (const call of waiting) call.release();
-    await settle();
+    await settleFrames();
     expect(screen.getByTestId('assignment-choices')).toBeTruthy();
     expect(texts('dunzo-estimate')[0]).toBe('Estimate Price: ₹41.00');
     expect(screen.getByTestId('assign-dunzo-button').props.accessibilityState?.busy).toBeFalsy();
@@ -334,7 +332,7 @@ describe('stored hand-overs and riders', () => {
       selectedRider: riderMeena,
     });
     press('cancel-rider-assignment');
-    await settle();
+    await settleFrames();
     expect(requests.find(({ url }) => url.includes('un-assign'))?.url).toBe(
       '/restaurants/7/orders/501/un-assign',
     );

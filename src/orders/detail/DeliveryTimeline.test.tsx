@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { Order } from '@/orders/orderTypes';
-import { testOrder } from '@/orders/testOrder';
+import { riderRavi, storedElt } from '@/test/orderRecords';
+import { testOrder } from '@/test/testOrder';
 
 import { DeliveryTimeline } from './DeliveryTimeline';
-import { riderRavi, storedElt } from './testRecords';
 
 function rows(overrides: Partial<Order>) {
   render(<DeliveryTimeline orderData={testOrder(1, overrides)} />);

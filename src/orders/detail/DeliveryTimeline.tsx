@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
-import { readNumber, type ServerNumber } from '@/orders/orderNumbers';
-import type { Order, OrderStatusRecord } from '@/orders/orderTypes';
+import { AppText } from '@/components/AppText';
 import { formatServerTime } from '@/orders/formatServerTime';
+import { readNumber } from '@/orders/orderNumbers';
+import type { Order, OrderStatusRecord } from '@/orders/orderTypes';
+import type { ServerNumber } from '@/orders/serverNumber';
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';
 

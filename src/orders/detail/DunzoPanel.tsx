@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ServerNumber } from '@/orders/orderNumbers';
+import type { ServerNumber } from '@/orders/serverNumber';
 
 import { GreenPanel, PanelText } from './GreenPanel';
-import { PartnerRiderLines, type PartnerRider } from './PartnerRiderLines';
 import { isShownFigure, money } from './panelFigures';
+import { type PartnerRider, PartnerRiderLines } from './PartnerRiderLines';
 
 type Figure = ServerNumber | null | undefined;
 

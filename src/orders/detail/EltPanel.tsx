@@ -1,8 +1,9 @@
-import { readNumber, type ServerNumber } from '@/orders/orderNumbers';
+import { readNumber } from '@/orders/orderNumbers';
+import type { ServerNumber } from '@/orders/serverNumber';
 
 import { GreenPanel, PanelText } from './GreenPanel';
 import { isShownFigure, money } from './panelFigures';
-import { PartnerRiderLines, type PartnerRider } from './PartnerRiderLines';
+import { type PartnerRider, PartnerRiderLines } from './PartnerRiderLines';
 
 type Figure = ServerNumber | null | undefined;
 

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '@/components';
 import type { AppTextProps } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { Colors } from '@/utils/Colors';
 
 export function GreenPanel({ testID, children }: { testID: string; children: ReactNode }) {

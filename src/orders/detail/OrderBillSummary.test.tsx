@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { Order } from '@/orders/orderTypes';
-import { testOrder } from '@/orders/testOrder';
+import { testOrder } from '@/test/testOrder';
 
 import { OrderBillSummary } from './OrderBillSummary';
 

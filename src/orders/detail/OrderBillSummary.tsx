@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/AppText';
 import { readNumber, taxesAndCharges } from '@/orders/orderNumbers';
 import type { Order } from '@/orders/orderTypes';
 import { Colors } from '@/utils/Colors';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, OrderStatusBadge } from '@/components';
+import { AppText } from '@/components/AppText';
+import { OrderStatusBadge } from '@/components/badges/OrderStatusBadge';
 import { BackArrowIcon } from '@/components/icons';
 import { Colors } from '@/utils/Colors';
 

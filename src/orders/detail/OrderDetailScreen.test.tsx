@@ -1,26 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { StarIcon } from '@/components/icons';
-
 import type { Order } from '@/orders/orderTypes';
-import { testOrder } from '@/orders/testOrder';
 import { mapViewDouble } from '@/platform/mapView/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { telephoneDouble } from '@/platform/telephone/testDouble';
 import { ActionTypes } from '@/store/actionTypes';
 import type { FakeReply, RecordedRequest } from '@/test/fakeAdapter';
-import { Colors } from '@/utils/Colors';
-import { ORDER_TYPES } from '@/utils/orderTypes';
-
+import { deliveryOrder, riderRavi } from '@/test/orderRecords';
 import {
   answerCalls,
   detailStore,
   NETWORK_ERROR,
   renderInStack,
-  settle,
-} from './detailTestHarness';
+  settleFrames,
+} from '@/test/screenHarness';
+import { testOrder } from '@/test/testOrder';
+import { Colors } from '@/utils/Colors';
+import { ORDER_TYPES } from '@/utils/orderTypes';
+
 import OrderDetailScreen from './OrderDetailScreen';
-import { deliveryOrder, riderRavi } from './testRecords';
 
 const LIVE_STATUSES = ['placed', 'restaurant_accepted', 'restaurant_ready', 'rider_picked_up'];
 const emptyList = {
@@ -35,7 +34,7 @@ async function show(
 ) {
   const store = detailStore({ order, ...options });
   const navigation = renderInStack(store, OrderDetailScreen, params);
-  await settle();
+  await settleFrames();
   return { store, navigation };
 }
 
@@ -44,11 +43,6 @@ const statusCalls = (requests: RecordedRequest[]) =>
   requests.filter(({ url }) => !url.includes('/dunzo/'));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const minutesShown = () => screen.getByTestId('preparation-time-minutes').props.children;
-
-beforeEach(() => {
-  messageBarDouble.reset();
-  telephoneDouble.reset();
-});
 
 describe('status handlers', () => {
   const takeawayReady = testOrder(41, { type: ORDER_TYPES.ready, ordering_mode: 'takeaway' });
@@ -112,7 +106,7 @@ describe('status handlers', () => {
       const requests = answerCalls([['change-status', reply]]);
       const { store } = await show(preparing);
       press('ready-order-button');
-      await settle();
+      await settleFrames();
       expect(statusCalls(requests)).toHaveLength(1);
       expect(screen.getByTestId('order-detail-screen')).toBeTruthy();
       expect(screen.queryByTestId('previous-screen')).toBeNull();
@@ -128,7 +122,7 @@ describe('status handlers', () => {
     press('cancel-order-button');
     expect(screen.getByTestId('cancel-order-button').props.accessibilityState?.busy).toBe(true);
     press('cancel-order-button');
-    await settle();
+    await settleFrames();
     expect(statusCalls(requests)).toHaveLength(1);
   });
 });
@@ -145,7 +139,7 @@ describe('preparation-time stepper', () => {
     press('preparation-time-more');
     expect(minutesShown()).toBe('3 Minutes');
     press('accept-order-button');
-    await settle();
+    await settleFrames();
     expect(statusCalls(requests)[0]?.data).toEqual({
       status: 'restaurant_accepted',
       kitchen_preparation_time: '3',
@@ -270,7 +264,7 @@ describe('controls beside the status buttons', () => {
     ]);
     const { store } = await show(deliveryOrder());
     press('assign-rider-manually');
-    await settle();
+    await settleFrames();
     expect(requests.map(({ url }) => url)).toContain(
       '/restaurants/7/outlets/7/riders?per_page=100',
     );

@@ -5,17 +5,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader, AppText, Button } from '@/components';
 import { clearSelectedDeliveryPartnerData } from '@/orders/deliveryPartnerActions';
-import { cartQuantity, readNumber } from '@/orders/orderNumbers';
 import { changeOrderStatus, type OrderStatusBody } from '@/orders/orderActions';
+import { cartQuantity, readNumber } from '@/orders/orderNumbers';
 import type { Order } from '@/orders/orderTypes';
 import { readServerTime } from '@/orders/readServerTime';
 import { clearSelectedRiderData, getOutletRiders } from '@/orders/riderActions';
 import { telephone } from '@/platform/telephone';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
+  type PrintOrderType,
   togglePrintOrderDetailModal,
   toggleRiderSelectionModal,
-  type PrintOrderType,
 } from '@/store/modalState';
 import { showToast } from '@/store/toastState';
 import { Colors } from '@/utils/Colors';

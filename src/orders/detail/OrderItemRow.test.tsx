@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { OrderCartItem } from '@/orders/orderTypes';
-import { testOrder } from '@/orders/testOrder';
+import { detailStore } from '@/test/screenHarness';
+import { testOrder } from '@/test/testOrder';
 
-import { detailStore } from './detailTestHarness';
 import { OrderItemRow } from './OrderItemRow';
 
 const line = testOrder(1).cart.cart_items[0] as OrderCartItem;

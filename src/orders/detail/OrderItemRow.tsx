@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/AppText';
 import { readNumber, readWholeNumber } from '@/orders/orderNumbers';
 import type { OrderCartItem } from '@/orders/orderTypes';
 import { Colors } from '@/utils/Colors';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, RiderStatusBadge } from '@/components';
+import { RiderStatusBadge } from '@/components/badges/RiderStatusBadge';
+import { Button } from '@/components/Button';
 import type { Order } from '@/orders/orderTypes';
 import type { Rider } from '@/orders/riderTypes';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
-import { readNumber, type ServerNumber } from '@/orders/orderNumbers';
+import { AppText } from '@/components/AppText';
+import { readNumber } from '@/orders/orderNumbers';
+import type { ServerNumber } from '@/orders/serverNumber';
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';
 

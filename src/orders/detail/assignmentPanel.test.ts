@@ -1,8 +1,8 @@
 import type { Order } from '@/orders/orderTypes';
 import type { Rider } from '@/orders/riderTypes';
+import { deliveryOrder, riderMeena, riderRavi, storedDunzo, storedElt } from '@/test/orderRecords';
 
 import { assignmentPanel, type HeldHandOvers } from './assignmentPanel';
-import { deliveryOrder, riderMeena, riderRavi, storedDunzo, storedElt } from './testRecords';
 
 const dunzoAnswer = { estimated_price: 58, distance: 3.9, dropoff: 25, pickup: 10 };
 const eltAnswer = {

@@ -1,4 +1,5 @@
-import { readNumber, type ServerNumber } from '@/orders/orderNumbers';
+import { readNumber } from '@/orders/orderNumbers';
+import type { ServerNumber } from '@/orders/serverNumber';
 import { priceWithCurrency } from '@/utils/price';
 
 type Figure = ServerNumber | null | undefined;

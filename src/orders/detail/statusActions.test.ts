@@ -1,6 +1,6 @@
 import { ORDER_TYPES } from '@/utils/orderTypes';
 
-import { statusActions, type StatusAction } from './statusActions';
+import { type StatusAction, statusActions } from './statusActions';
 
 type Rights = 'read' | 'write' | 'delete' | 'write+delete';
 const rights = (granted: Rights) =>

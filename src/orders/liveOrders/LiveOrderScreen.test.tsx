@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
-import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
+import { initialOrderState, type OrderState } from '@/orders/orderState';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
-import type { DeviceInfo } from '@/store/userTypes';
 import { initialUserState } from '@/store/userState';
-import { initialOrderState, type OrderState } from '@/orders/orderState';
+import type { DeviceInfo } from '@/store/userTypes';
+import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
+import { orderFixture } from '@/test/testOrder';
 
-import { orderFixture } from './orderFixture';
 import LiveOrderScreen from './LiveOrderScreen';
 
 jest.mock('@react-navigation/native', () => ({

@@ -1,15 +1,15 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { AppHeader, NoDataView } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isTrueValue } from '@/utils/isTrueValue';
 
-import { loadLiveOrderScreen } from './loadLiveOrderScreen';
 import { LiveOrderTabBar } from './LiveOrderTabBar';
 import { LiveOrderTabList } from './LiveOrderTabList';
 import { LIVE_ORDER_TABS } from './liveOrderTabs';
+import { loadLiveOrderScreen } from './loadLiveOrderScreen';
 
 const ROUTES = LIVE_ORDER_TABS.map(({ key }) => ({ key }));
 const TAB_BY_KEY = new Map(LIVE_ORDER_TABS.map((tab) => [tab.key as string, tab]));

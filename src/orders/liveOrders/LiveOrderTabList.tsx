@@ -2,7 +2,9 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIndicatorLoader, NoDataView, OrderListItem } from '@/components';
+import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
+import { NoDataView } from '@/components/NoDataView';
+import { OrderListItem } from '@/orders/liveOrders/OrderListItem';
 import type { Order } from '@/orders/orderTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 
 import { rootReducer } from '@/store/rootReducer';
 import { initialUserState } from '@/store/userState';
+import { orderFixture } from '@/test/testOrder';
 import { Colors } from '@/utils/Colors';
 import { getOrderModeColor } from '@/utils/orderModeColor';
 import { ORDER_TYPES } from '@/utils/orderTypes';
 
 import type { Order } from '../orderTypes';
-import { orderFixture } from './orderFixture';
 import { OrderListItem, type OrderListItemProps } from './OrderListItem';
 
 const mockNavigate = jest.fn();

@@ -1,12 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets';
 import { PaymentModeBadge } from '@/components/badges';
 import { AppText } from '@/components/text';
-import { readNumber, readWholeNumber } from '@/orders/orderNumbers';
 import { setSelectedOrder } from '@/orders/orderActions';
+import { readNumber, readWholeNumber } from '@/orders/orderNumbers';
 import type { Order } from '@/orders/orderTypes';
 import { readServerTime } from '@/orders/readServerTime';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,4 +1,11 @@
 import {
+  DISPATCHED_ORDERS,
+  type LiveList,
+  NEW_ORDERS,
+  PREPARING_ORDERS,
+  READY_ORDERS,
+} from '@/orders/liveLists';
+import {
   getAllLiveOrders,
   getDispatchedLiveOrders,
   getPreparingLiveOrders,
@@ -8,7 +15,7 @@ import {
 import type { OrderState } from '@/orders/orderState';
 import type { Order } from '@/orders/orderTypes';
 import type { AppThunk } from '@/store/store';
-import { ORDER_TYPES, type OrderKind } from '@/utils/orderTypes';
+import type { OrderKind } from '@/utils/orderTypes';
 
 export interface LiveOrderTab {
   /** The route key of the page. */
@@ -19,6 +26,8 @@ export interface LiveOrderTab {
   kind: OrderKind;
   orders: (state: OrderState) => Order[];
   loading: (state: OrderState) => boolean;
+  /** The server's total of the list. */
+  count: (state: OrderState) => number;
   load: () => AppThunk<Promise<OrderListAnswer>>;
   emptyText: string;
   rowKey: (order: Order, index: number) => string;
@@ -27,13 +36,18 @@ export interface LiveOrderTab {
 
 const byLabel = (order: Order) => order.order_label;
 
+const ofList = (list: LiveList) => ({
+  kind: list.kind,
+  orders: (state: OrderState) => state[list.held],
+  loading: (state: OrderState) => state[list.loading],
+  count: (state: OrderState) => state[list.count],
+});
+
 export const LIVE_ORDER_TABS: readonly LiveOrderTab[] = [
   {
     key: 'new',
     label: 'New  ',
-    kind: ORDER_TYPES.new,
-    orders: (state) => state.allLiveOrders,
-    loading: (state) => state.loadingAllLiveOrders,
+    ...ofList(NEW_ORDERS),
     load: getAllLiveOrders,
     emptyText: 'No orders to show',
     rowKey: (_order, index) => String(index),
@@ -42,9 +56,7 @@ export const LIVE_ORDER_TABS: readonly LiveOrderTab[] = [
   {
     key: 'preparing',
     label: 'Preparing  ',
-    kind: ORDER_TYPES.preparing,
-    orders: (state) => state.preparingOrders,
-    loading: (state) => state.loadingPreparingOrders,
+    ...ofList(PREPARING_ORDERS),
     load: getPreparingLiveOrders,
     emptyText: 'No orders to show!',
     rowKey: byLabel,
@@ -53,9 +65,7 @@ export const LIVE_ORDER_TABS: readonly LiveOrderTab[] = [
   {
     key: 'ready',
     label: 'Ready  ',
-    kind: ORDER_TYPES.ready,
-    orders: (state) => state.readyOrders,
-    loading: (state) => state.loadingReadyOrders,
+    ...ofList(READY_ORDERS),
     load: getReadyLiveOrders,
     emptyText: 'No orders to show!',
     rowKey: byLabel,
@@ -64,9 +74,7 @@ export const LIVE_ORDER_TABS: readonly LiveOrderTab[] = [
   {
     key: 'dispatched',
     label: 'Dispatched  ',
-    kind: ORDER_TYPES.dispatched,
-    orders: (state) => state.dispatchedOrders,
-    loading: (state) => state.loadingDispatchedOrders,
+    ...ofList(DISPATCHED_ORDERS),
     load: getDispatchedLiveOrders,
     emptyText: 'No orders to show!',
     rowKey: byLabel,
@@ -74,14 +82,7 @@ export const LIVE_ORDER_TABS: readonly LiveOrderTab[] = [
   },
 ];
 
-const COUNT_BY_LABEL = new Map<string, (state: OrderState) => number>([
-  ['New  ', (state) => state.allLiveOrdersCount],
-  ['Preparing  ', (state) => state.preparingOrdersCount],
-  ['Ready  ', (state) => state.readyOrdersCount],
-  ['Dispatched  ', (state) => state.dispatchedOrdersCount],
-]);
-
 /** The server's total for the tab of that label; 0 for a label of no tab. */
 export function countForLabel(state: OrderState, label: string): number {
-  return COUNT_BY_LABEL.get(label)?.(state) ?? 0;
+  return LIVE_ORDER_TABS.find((tab) => tab.label === label)?.count(state) ?? 0;
 }

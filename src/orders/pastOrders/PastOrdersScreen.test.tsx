@@ -7,10 +7,10 @@ import {
   pageServer,
   rangeScreenStore,
   renderRangeScreen,
-  settle,
   type RequestedPage,
-} from '@/orders/rangeScreenHarness';
-import { dateRangeOptions, type DateRangeName } from '@/utils/dateRangeOptions';
+  settle,
+} from '@/test/screenHarness';
+import { type DateRangeName, dateRangeOptions } from '@/utils/dateRangeOptions';
 import { ORDER_TYPES } from '@/utils/orderTypes';
 
 import PastOrdersScreen from './PastOrdersScreen';

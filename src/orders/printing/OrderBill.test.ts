@@ -1,13 +1,13 @@
 /**
  * @jest-environment jsdom
  */
+import type { Order, OrderCartItem } from '@/orders/orderTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
-import type { Order, OrderCartItem } from '@/orders/orderTypes';
+import { butterNaan, orderWith, printOrder } from '@/test/printOrders';
 
 import { billPage, OrderBill } from './OrderBill';
 import { printableOrder } from './printableOrder';
-import { butterNaan, orderWith, printOrder } from './testOrders';
 import { parsePage, visibleRows } from './visibleRows';
 
 const billOf = (order: Order, languageId = 1) =>
@@ -127,9 +127,9 @@ test('reads the selected order and the restaurant name from the store at each ca
     payload: { id: 3, name: 'Spice Route' },
   });
   store.dispatch({ type: ActionTypes.SET_SELECTED_ORDER, payload: printOrder });
-  expect(visibleRows(OrderBill() ?? '')[0]).toBe('Spice Route');
+  expect(visibleRows(store.dispatch(OrderBill()) ?? '')[0]).toBe('Spice Route');
   store.dispatch({ type: ActionTypes.SET_SELECTED_ORDER, payload: orderWith({ net_total: 10 }) });
-  expect(visibleRows(OrderBill() ?? '')).toContain('Total | ₹10.00');
+  expect(visibleRows(store.dispatch(OrderBill()) ?? '')).toContain('Total | ₹10.00');
   store.dispatch({ type: ActionTypes.SET_SELECTED_ORDER, payload: null });
-  expect(OrderBill()).toBeNull();
+  expect(store.dispatch(OrderBill())).toBeNull();
 });

@@ -1,11 +1,11 @@
 import { formatServerTime } from '@/orders/formatServerTime';
-import { store } from '@/store/store';
+import type { AppThunk } from '@/store/store';
 import { twoDecimals } from '@/utils/price';
 
-import { markup, page, type Html } from './markup';
+import { type Html, markup, page } from './markup';
 import { modeLabel } from './modeLabel';
 import { printable } from './printable';
-import { selectedPrintableOrder, type PrintAmount, type PrintableOrder } from './printableOrder';
+import { type PrintableOrder, type PrintAmount, selectedPrintableOrder } from './printableOrder';
 
 const STYLE =
   '.bill{width:219px}' +
@@ -90,10 +90,10 @@ ${amountRow('Total', twoDecimals(order.netTotal.value), 'row bold ruled')}
 }
 
 /** The bill page of the selected order, read from the store now; null when no order is selected. */
-export function OrderBill(): string | null {
-  const state = store.getState();
+export const OrderBill = (): AppThunk<string | null> => (_dispatch, getState) => {
+  const state = getState();
   const order = selectedPrintableOrder(state);
   return order
     ? billPage(order, printable(String(state.userState.selectedRestaurant?.name ?? '')))
     : null;
-}
+};

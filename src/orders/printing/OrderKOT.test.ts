@@ -1,13 +1,13 @@
 /**
  * @jest-environment jsdom
  */
+import type { Order } from '@/orders/orderTypes';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
-import type { Order } from '@/orders/orderTypes';
+import { butterNaan, HOSTILE_NAME, orderWith, printOrder } from '@/test/printOrders';
 
 import { kotPage, OrderKOT } from './OrderKOT';
 import { printableOrder } from './printableOrder';
-import { butterNaan, HOSTILE_NAME, orderWith, printOrder } from './testOrders';
 import { parsePage, visibleRows } from './visibleRows';
 
 const kotOf = (order: Order) => kotPage(printableOrder(order, 1));
@@ -70,9 +70,9 @@ test('no instructions row without instructions', () => {
 });
 
 test('reads the selected order from the store at each call, and gives no page without one', () => {
-  expect(OrderKOT()).toBeNull();
+  expect(store.dispatch(OrderKOT())).toBeNull();
   select(printOrder);
-  expect(visibleRows(OrderKOT() ?? '')).toContain('Order # | WEN-4711');
+  expect(visibleRows(store.dispatch(OrderKOT()) ?? '')).toContain('Order # | WEN-4711');
   select(orderWith({ order_label: 'WEN-4712' }));
-  expect(visibleRows(OrderKOT() ?? '')).toContain('Order # | WEN-4712');
+  expect(visibleRows(store.dispatch(OrderKOT()) ?? '')).toContain('Order # | WEN-4712');
 });

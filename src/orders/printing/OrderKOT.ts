@@ -1,9 +1,9 @@
 import { formatServerTime } from '@/orders/formatServerTime';
-import { store } from '@/store/store';
+import type { AppThunk } from '@/store/store';
 
 import { markup, page } from './markup';
 import { modeLabel } from './modeLabel';
-import { selectedPrintableOrder, type PrintableOrder } from './printableOrder';
+import { type PrintableOrder, selectedPrintableOrder } from './printableOrder';
 
 const STYLE =
   'table{border-collapse:collapse}' +
@@ -47,7 +47,7 @@ ${EMPTY_ROW}
 }
 
 /** The KOT page of the selected order, read from the store now; null when no order is selected. */
-export function OrderKOT(): string | null {
-  const order = selectedPrintableOrder(store.getState());
+export const OrderKOT = (): AppThunk<string | null> => (_dispatch, getState) => {
+  const order = selectedPrintableOrder(getState());
   return order ? kotPage(order) : null;
-}
+};

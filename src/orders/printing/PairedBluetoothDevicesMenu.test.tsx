@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
-import type { BluetoothDevice } from '@/store/userTypes';
 import { NO_BLUETOOTH_DEVICE } from '@/store/userState';
+import type { BluetoothDevice } from '@/store/userTypes';
 import { Colors } from '@/utils/Colors';
 
 import { PairedBluetoothDevicesMenu } from './PairedBluetoothDevicesMenu';

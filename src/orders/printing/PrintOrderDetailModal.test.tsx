@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { Order } from '@/orders/orderTypes';
 import { bluetoothPrinterDouble } from '@/platform/bluetoothPrinter/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { systemPrintDouble } from '@/platform/systemPrint/testDouble';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { togglePrintOrderDetailModal, type PrintOrderType } from '@/store/modalState';
+import { type PrintOrderType, togglePrintOrderDetailModal } from '@/store/modalState';
 import { store } from '@/store/store';
-import type { BluetoothDevice } from '@/store/userTypes';
 import { NO_BLUETOOTH_DEVICE } from '@/store/userState';
+import type { BluetoothDevice } from '@/store/userTypes';
+import { orderWith, printOrder } from '@/test/printOrders';
 import { Colors } from '@/utils/Colors';
-import type { Order } from '@/orders/orderTypes';
 
 import { billPage } from './OrderBill';
 import { kotPage } from './OrderKOT';
 import { printableOrder } from './printableOrder';
 import { PrintOrderDetailModal } from './PrintOrderDetailModal';
-import { orderWith, printOrder } from './testOrders';
 
 const counter: BluetoothDevice = { name: 'Counter Printer', address: '66:12:00:00:00:01' };
 const kitchen: BluetoothDevice = { name: 'Kitchen Printer', address: '66:12:00:00:00:02' };
@@ -74,10 +74,7 @@ async function showDialog(type: PrintOrderType) {
 
 beforeEach(() => {
   store.dispatch({ type: ActionTypes.LOGOUT_USER });
-  bluetoothPrinterDouble.reset();
   bluetoothPrinterDouble.setPairedDevices([JSON.stringify(counter), JSON.stringify(kitchen)]);
-  systemPrintDouble.reset();
-  messageBarDouble.reset();
   select(printOrder);
 });
 

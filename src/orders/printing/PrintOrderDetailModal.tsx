@@ -70,7 +70,7 @@ export function PrintOrderDetailModal({ visible, onHideModal }: PrintOrderDetail
   const { drawn, backdrop, card } = useFade(visible);
 
   const chooseBluetooth = () => {
-    printViaBlutooth();
+    dispatch(printViaBlutooth());
     setMedium('bluetooth');
   };
 
@@ -78,10 +78,14 @@ export function PrintOrderDetailModal({ visible, onHideModal }: PrintOrderDetail
 
   const print = () => {
     if (medium === 'bluetooth') {
-      if (chosenPrinter.address && printOrderDetail(chosenPrinter.address, printOrderType)) close();
+      if (
+        chosenPrinter.address &&
+        dispatch(printOrderDetail(chosenPrinter.address, printOrderType))
+      )
+        close();
       return;
     }
-    const page = printOrderType === 'kot' ? OrderKOT() : OrderBill();
+    const page = dispatch(printOrderType === 'kot' ? OrderKOT() : OrderBill());
     if (page === null) return;
     systemPrint.printHtml(page).then(close, () => {
       // The dialog stays open, so the print can be tried again.

@@ -1,9 +1,9 @@
 import { bluetoothPrinter } from '@/platform/bluetoothPrinter/index.native';
+import { printOrder } from '@/test/printOrders';
 
 import { kotLayout } from './kotLayout';
 import { printableOrder } from './printableOrder';
 import { sendPrinterCalls } from './sendPrinterCalls';
-import { printOrder } from './testOrders';
 
 jest.mock(
   'react-native-bluetooth-classic',

@@ -1,14 +1,14 @@
+import type { Order } from '@/orders/orderTypes';
 import { PrinterAlign, type PrinterAlignment, type PrinterCall } from '@/platform/bluetoothPrinter';
 import { bluetoothPrinterDouble } from '@/platform/bluetoothPrinter/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { ActionTypes } from '@/store/actionTypes';
 import { togglePrintOrderDetailModal } from '@/store/modalState';
 import { store } from '@/store/store';
+import { orderWith, printOrder } from '@/test/printOrders';
 import { Colors } from '@/utils/Colors';
-import type { Order } from '@/orders/orderTypes';
 
 import { printOrderDetail } from './printOrderDetail';
-import { orderWith, printOrder } from './testOrders';
 
 const PRINTER = '66:12:00:00:00:01';
 const { LEFT, CENTER, RIGHT } = PrinterAlign;
@@ -43,15 +43,13 @@ const dialog = () => store.getState().modalState;
 
 beforeEach(() => {
   store.dispatch({ type: ActionTypes.LOGOUT_USER });
-  bluetoothPrinterDouble.reset();
-  messageBarDouble.reset();
   select(printOrder);
   store.dispatch(togglePrintOrderDetailModal(true, 'bill'));
 });
 
 describe('the KOT', () => {
   test('is sent as these operations, in this order', async () => {
-    expect(printOrderDetail(PRINTER, 'kot')).toBe(true);
+    expect(store.dispatch(printOrderDetail(PRINTER, 'kot'))).toBe(true);
     await flush();
 
     expect(bluetoothPrinterDouble.jobs).toHaveLength(1);
@@ -78,7 +76,7 @@ describe('the KOT', () => {
   });
 
   test('prints this paper', async () => {
-    printOrderDetail(PRINTER, 'kot');
+    store.dispatch(printOrderDetail(PRINTER, 'kot'));
     await flush();
 
     expect(bluetoothPrinterDouble.paper()).toBe(
@@ -103,7 +101,7 @@ describe('the KOT', () => {
 
   test('leaves out the instructions row when the cart has none', async () => {
     select(orderWith({}, { special_instructions: null }));
-    printOrderDetail(PRINTER, 'kot');
+    store.dispatch(printOrderDetail(PRINTER, 'kot'));
     await flush();
     expect(bluetoothPrinterDouble.paper()).not.toContain('Instructions');
   });
@@ -111,7 +109,7 @@ describe('the KOT', () => {
 
 describe('the bill', () => {
   test('is sent as these operations, in this order', async () => {
-    expect(printOrderDetail(PRINTER, 'bill')).toBe(true);
+    expect(store.dispatch(printOrderDetail(PRINTER, 'bill'))).toBe(true);
     await flush();
 
     expect(bluetoothPrinterDouble.jobs[0]?.calls).toEqual([
@@ -153,7 +151,7 @@ describe('the bill', () => {
   });
 
   test('prints this paper, the time, payment and maker lines underlined', async () => {
-    printOrderDetail(PRINTER, 'bill');
+    store.dispatch(printOrderDetail(PRINTER, 'bill'));
     await flush();
 
     const paper = [
@@ -214,7 +212,7 @@ describe('the bill', () => {
     ['an order without address prints the row empty', { customer_address: null }, {}, ['Address:']],
   ])('%s', async (_name, changes, cart, lines) => {
     select(orderWith(changes, cart));
-    printOrderDetail(PRINTER, 'bill');
+    store.dispatch(printOrderDetail(PRINTER, 'bill'));
     await flush();
     const paper = bluetoothPrinterDouble
       .paper()
@@ -225,7 +223,7 @@ describe('the bill', () => {
 
   test('an order without payment record prints an empty payment line', async () => {
     select(orderWith({ payment_method: null }));
-    printOrderDetail(PRINTER, 'bill');
+    store.dispatch(printOrderDetail(PRINTER, 'bill'));
     await flush();
     const calls = bluetoothPrinterDouble.jobs[0]?.calls ?? [];
     expect(calls[7]).toEqual(text('\n\r'));
@@ -234,7 +232,7 @@ describe('the bill', () => {
 
 describe('the outcome', () => {
   test('a sent document shows "Print Successfull" and clears the dialog flag, the type back to "kot"', async () => {
-    printOrderDetail(PRINTER, 'bill');
+    store.dispatch(printOrderDetail(PRINTER, 'bill'));
     await flush();
     expect(messages()).toEqual([['Print Successfull', Colors.ui_green]]);
     expect(dialog()).toMatchObject({
@@ -244,7 +242,7 @@ describe('the outcome', () => {
   });
 
   test('reads the order when called: a later selection does not change a print already started', async () => {
-    printOrderDetail(PRINTER, 'kot');
+    store.dispatch(printOrderDetail(PRINTER, 'kot'));
     select(orderWith({ order_label: 'WEN-9999' }));
     await flush();
     expect(bluetoothPrinterDouble.paper()).toContain('WEN-4711');
@@ -252,9 +250,9 @@ describe('the outcome', () => {
 
   test('a second print waits for the first, so their lines never mix', async () => {
     bluetoothPrinterDouble.pause();
-    printOrderDetail(PRINTER, 'kot');
+    store.dispatch(printOrderDetail(PRINTER, 'kot'));
     select(orderWith({ order_label: 'WEN-4712' }));
-    printOrderDetail('66:12:00:00:00:02', 'bill');
+    store.dispatch(printOrderDetail('66:12:00:00:00:02', 'bill'));
     await flush();
     bluetoothPrinterDouble.resume();
     await flush();
@@ -273,8 +271,8 @@ describe('the outcome', () => {
 
   test('a print after a failed one still runs', async () => {
     bluetoothPrinterDouble.setUnreachable('00:00:00:00:00:09');
-    printOrderDetail('00:00:00:00:00:09', 'kot');
-    printOrderDetail(PRINTER, 'kot');
+    store.dispatch(printOrderDetail('00:00:00:00:00:09', 'kot'));
+    store.dispatch(printOrderDetail(PRINTER, 'kot'));
     await flush();
     expect(messages().map(([title]) => title)).toEqual([
       'Print error! Please try again!',

@@ -1,6 +1,6 @@
 import { bluetoothPrinter } from '@/platform/bluetoothPrinter';
-import { togglePrintOrderDetailModal, type PrintOrderType } from '@/store/modalState';
-import { store } from '@/store/store';
+import { type PrintOrderType, togglePrintOrderDetailModal } from '@/store/modalState';
+import type { AppDispatch, AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 
 import { billLayout } from './billLayout';
@@ -12,31 +12,33 @@ import { sendPrinterCalls } from './sendPrinterCalls';
 export const PRINT_ERROR_MESSAGE = 'Print error! Please try again!';
 export const PRINT_SUCCESS_MESSAGE = 'Print Successfull';
 
-const closeDialog = () => store.dispatch(togglePrintOrderDetailModal(false, 'kot'));
+const closeDialog = (dispatch: AppDispatch) => dispatch(togglePrintOrderDetailModal(false, 'kot'));
 
 /**
  * Prints the selected order's KOT or bill on the Bluetooth printer at the address. Reads the
  * order now and returns at once, true when a print was started (false without a selected
  * order); the printing goes on after, once any print started earlier has ended.
  */
-export function printOrderDetail(address: string, type: PrintOrderType): boolean {
-  const order = selectedPrintableOrder(store.getState());
-  if (!order) return false;
-  const calls = type === 'kot' ? kotLayout(order) : billLayout(order);
+export const printOrderDetail =
+  (address: string, type: PrintOrderType): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const order = selectedPrintableOrder(getState());
+    if (!order) return false;
+    const calls = type === 'kot' ? kotLayout(order) : billLayout(order);
 
-  queuePrint(async () => {
-    try {
-      await bluetoothPrinter.connect(address);
-    } catch {
-      store.dispatch(showToast('negative', PRINT_ERROR_MESSAGE));
-      closeDialog();
-      return;
-    }
-    await sendPrinterCalls(bluetoothPrinter, calls);
-    store.dispatch(showToast('positive', PRINT_SUCCESS_MESSAGE));
-    closeDialog();
-  }).catch(() => {
-    // A step that fails after connecting ends the print there, without a message.
-  });
-  return true;
-}
+    queuePrint(async () => {
+      try {
+        await bluetoothPrinter.connect(address);
+      } catch {
+        dispatch(showToast('negative', PRINT_ERROR_MESSAGE));
+        closeDialog(dispatch);
+        return;
+      }
+      await sendPrinterCalls(bluetoothPrinter, calls);
+      dispatch(showToast('positive', PRINT_SUCCESS_MESSAGE));
+      closeDialog(dispatch);
+    }).catch(() => {
+      // A step that fails after connecting ends the print there, without a message.
+    });
+    return true;
+  };

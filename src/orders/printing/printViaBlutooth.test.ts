@@ -10,8 +10,6 @@ const kitchen = { name: 'Kitchen Printer', address: '66:12:00:00:00:02' };
 
 beforeEach(() => {
   store.dispatch({ type: ActionTypes.LOGOUT_USER });
-  bluetoothPrinterDouble.reset();
-  messageBarDouble.reset();
 });
 
 test('stores the listed devices in order, skipping entries that are not JSON objects, and keeps the choice', async () => {
@@ -24,7 +22,7 @@ test('stores the listed devices in order, skipping entries that are not JSON obj
     JSON.stringify({ address: '66:12:00:00:00:03' }),
   ]);
 
-  expect(printViaBlutooth()).toBeUndefined();
+  expect(store.dispatch(printViaBlutooth())).toBeUndefined();
   await flush();
 
   const { pairedBluetoothDevices, selectedPairedBluetoothDevice } = store.getState().userState;

@@ -1,9 +1,9 @@
 import { bluetoothPrinter } from '@/platform/bluetoothPrinter';
-import { store } from '@/store/store';
+import type { AppDispatch, AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import { setPairedBluetoothDevices, setSelectedBluetoothPairedDevice } from '@/store/userActions';
-import type { BluetoothDevice } from '@/store/userTypes';
 import { NO_BLUETOOTH_DEVICE } from '@/store/userState';
+import type { BluetoothDevice } from '@/store/userTypes';
 
 export const BLUETOOTH_OFF_MESSAGE = 'Turn On Blutooth in your device!';
 export const NO_PRINTER_MESSAGE = 'No paired bluetooth printer found!';
@@ -26,29 +26,29 @@ function pairedDevice(entry: string): BluetoothDevice[] {
   ];
 }
 
-async function discoverPrinters(): Promise<void> {
+async function discoverPrinters(dispatch: AppDispatch): Promise<void> {
   const isOn = await bluetoothPrinter.isBluetoothEnabled().catch(() => false);
   if (!isOn) {
-    store.dispatch(showToast('negative', BLUETOOTH_OFF_MESSAGE));
+    dispatch(showToast('negative', BLUETOOTH_OFF_MESSAGE));
     return;
   }
   let listed: string[] | null;
   try {
     listed = await bluetoothPrinter.enableBluetooth();
   } catch {
-    store.dispatch(showToast('negative', NO_PRINTER_MESSAGE));
+    dispatch(showToast('negative', NO_PRINTER_MESSAGE));
     return;
   }
   if (listed && listed.length > 0) {
-    await store.dispatch(setPairedBluetoothDevices(listed.flatMap(pairedDevice)));
+    await dispatch(setPairedBluetoothDevices(listed.flatMap(pairedDevice)));
     return;
   }
-  await store.dispatch(setSelectedBluetoothPairedDevice(NO_BLUETOOTH_DEVICE));
-  await store.dispatch(setPairedBluetoothDevices([]));
-  store.dispatch(showToast('negative', NO_PRINTER_MESSAGE));
+  await dispatch(setSelectedBluetoothPairedDevice(NO_BLUETOOTH_DEVICE));
+  await dispatch(setPairedBluetoothDevices([]));
+  dispatch(showToast('negative', NO_PRINTER_MESSAGE));
 }
 
 /** Lists the paired printers into the store; returns at once, the outcome shows as a message. */
-export function printViaBlutooth(): void {
-  discoverPrinters().catch(() => undefined);
-}
+export const printViaBlutooth = (): AppThunk => (dispatch) => {
+  discoverPrinters(dispatch).catch(() => undefined);
+};

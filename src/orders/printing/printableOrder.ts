@@ -1,10 +1,6 @@
-import {
-  lineUnitAmount,
-  readNumber,
-  readWholeNumber,
-  type ServerNumber,
-} from '@/orders/orderNumbers';
+import { lineUnitAmount, readNumber, readWholeNumber } from '@/orders/orderNumbers';
 import type { Order, ServerTime } from '@/orders/orderTypes';
+import type { ServerNumber } from '@/orders/serverNumber';
 import type { RootState } from '@/store/rootReducer';
 import type { Translations } from '@/store/userTypes';
 

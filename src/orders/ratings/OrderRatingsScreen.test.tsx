@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DRAWER_LOADS } from '@/navigation/drawerLoads';
+import type { FakeReply } from '@/test/fakeAdapter';
 import {
   orderPage,
   ordersFrom,
   pageServer,
   rangeScreenStore,
   renderRangeScreen,
-  settle,
   type RequestedPage,
-} from '@/orders/rangeScreenHarness';
-import type { FakeReply } from '@/test/fakeAdapter';
+  settle,
+} from '@/test/screenHarness';
 import { dateRangeOptions } from '@/utils/dateRangeOptions';
 import { ORDER_TYPES } from '@/utils/orderTypes';
 

@@ -10,8 +10,8 @@ import {
   OrderListItem,
 } from '@/components';
 import { DateRangeFilterModal } from '@/components/pickers/DateRangeFilterModal';
-import { readNumber } from '@/orders/orderNumbers';
 import { getOrderRatings } from '@/orders/orderActions';
+import { readNumber } from '@/orders/orderNumbers';
 import type { order_collection } from '@/orders/orderTypes';
 import { useDateRangePaging } from '@/orders/useDateRangePaging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,8 +19,8 @@ import type { RootState } from '@/store/store';
 import { Colors } from '@/utils/Colors';
 import { dateRangeOptions } from '@/utils/dateRangeOptions';
 
-import { RatingStarRow } from './RatingStarRow';
 import { ratingOrderKind } from './ratingOrderKind';
+import { RatingStarRow } from './RatingStarRow';
 
 const STARS = [5, 4, 3, 2, 1] as const;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { detailStore } from '@/orders/detail/detailTestHarness';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleDeliveryPartnerSelectionModal } from '@/store/modalState';
+import { detailStore } from '@/test/screenHarness';
 
 import { DeliveryPartnerSelectionModal } from './DeliveryPartnerSelectionModal';
 

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, SearchInput } from '@/components';
+import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
+import { SearchInput } from '@/components/SearchInput';
 import { selectDeliveryPartner } from '@/orders/deliveryPartnerActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import {
-  detailStore,
-  answerCalls,
-  NETWORK_ERROR,
-  settle,
-  type DetailStore,
-} from '@/orders/detail/detailTestHarness';
-import { deliveryOrder, riderMeena, riderRavi } from '@/orders/detail/testRecords';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleRiderSelectionModal } from '@/store/modalState';
 import type { FakeReply } from '@/test/fakeAdapter';
+import { deliveryOrder, riderMeena, riderRavi } from '@/test/orderRecords';
+import {
+  answerCalls,
+  type DetailStore,
+  detailStore,
+  NETWORK_ERROR,
+  settleFrames,
+} from '@/test/screenHarness';
 import { Colors } from '@/utils/Colors';
 import { ORDER_TYPES } from '@/utils/orderTypes';
 
@@ -103,7 +103,7 @@ test.each<[string, FakeReply, boolean, number | null]>([
   const store = await openSheet();
   fireEvent.press(screen.getByTestId('rider-row-31'));
   fireEvent.press(screen.getByTestId('assign-rider-button'));
-  await settle();
+  await settleFrames();
   expect(requests[0]).toMatchObject({
     method: 'PATCH',
     url: '/restaurants/7/orders/501/riders/31/assign',

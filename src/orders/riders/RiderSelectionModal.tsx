@@ -1,8 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppIndicatorLoader, AppText, Button, NoDataView } from '@/components';
-import { NoDataIllustration } from '@/components/icons';
+import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
+import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
+import { NoDataIllustration } from '@/components/icons';
+import { NoDataView } from '@/components/NoDataView';
 import { assignRiderForOrder, clearSelectedRiderData, selectRider } from '@/orders/riderActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';

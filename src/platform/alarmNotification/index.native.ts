@@ -1,4 +1,4 @@
-import notifee, { AlarmType, EventType, TriggerType, type Event } from '@notifee/react-native';
+import notifee, { AlarmType, type Event, EventType, TriggerType } from '@notifee/react-native';
 
 import { channelFor, soundResource } from './notifee';
 import type { Alarm, AlarmEvent, AlarmNotificationService } from './types';

@@ -1,4 +1,4 @@
-import notifee, { AndroidImportance, type AndroidChannel } from '@notifee/react-native';
+import notifee, { type AndroidChannel, AndroidImportance } from '@notifee/react-native';
 
 /** A sound file's name as the platform knows it: a raw resource, without its extension. */
 export const soundResource = (soundName: string) => soundName.replace(/\.[a-z0-9]+$/i, '');

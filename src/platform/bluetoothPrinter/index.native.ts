@@ -5,8 +5,8 @@ import { toBase64 } from '@/utils/base64';
 import { escPosBytes, INITIALISE } from './escPos';
 import { recordingPrinter } from './recordingPrinter';
 
-export { PrinterAlign } from './types';
 export type { BluetoothPrinter, PrinterAlignment, PrinterCall, PrintOptions } from './types';
+export { PrinterAlign } from './types';
 
 // Receipt printers speak the serial port profile of classic Bluetooth: each operation's ESC/POS
 // bytes are written to the paired device as they come.

@@ -2,8 +2,8 @@ import { paperText, renderPaper } from './paper';
 import { recordingPrinter } from './recordingPrinter';
 import type { PrinterCall } from './types';
 
-export { PrinterAlign } from './types';
 export type { BluetoothPrinter, PrinterAlignment, PrinterCall, PrintOptions } from './types';
+export { PrinterAlign } from './types';
 
 export interface PrintJob {
   address: string;

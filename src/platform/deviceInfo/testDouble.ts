@@ -11,4 +11,7 @@ export const deviceInfoDouble = {
   setPlatform: (name: PlatformName) => {
     platform = name;
   },
+  reset: () => {
+    platform = 'android';
+  },
 };

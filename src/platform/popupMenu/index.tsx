@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import {
+  type LayoutChangeEvent,
   Modal,
   Pressable,
   StyleSheet,
-  View,
   useWindowDimensions,
-  type LayoutChangeEvent,
+  View,
 } from 'react-native';
 
 import type { PopupMenu as PopupMenuType, PopupMenuProps } from './types';

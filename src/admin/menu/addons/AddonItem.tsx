@@ -8,8 +8,8 @@ import { isTrueValue } from '@/utils/isTrueValue';
 import { setAddonGroupAvailability } from '../itemAvailabilityActions';
 import type { RestaurantAddonGroup } from '../itemAvailabilityTypes';
 import { KeyboardArrowRightIcon } from '../rows/KeyboardArrowRightIcon';
-import { RowSwitch } from '../rows/RowSwitch';
 import { CHEVRON, rowStyles } from '../rows/rowStyles';
+import { RowSwitch } from '../rows/RowSwitch';
 import { useAvailabilitySwitch } from '../useAvailabilitySwitch';
 
 export interface AddonItemProps {

@@ -7,8 +7,8 @@ import { isTrueValue } from '@/utils/isTrueValue';
 
 import { setAddonChoiceAvailability } from '../itemAvailabilityActions';
 import type { RestaurantAddonChoice } from '../itemAvailabilityTypes';
-import { RowSwitch } from '../rows/RowSwitch';
 import { rowStyles } from '../rows/rowStyles';
+import { RowSwitch } from '../rows/RowSwitch';
 import { useAvailabilitySwitch } from '../useAvailabilitySwitch';
 
 export interface ChoiceItemProps {

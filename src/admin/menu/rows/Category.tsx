@@ -14,8 +14,8 @@ import type { OutletCategory } from '../itemAvailabilityTypes';
 import { useAvailabilitySwitch } from '../useAvailabilitySwitch';
 import { KeyboardArrowRightIcon } from './KeyboardArrowRightIcon';
 import { recordSwitch } from './recordSwitch';
-import { RowSwitch } from './RowSwitch';
 import { CHEVRON, rowStyles } from './rowStyles';
+import { RowSwitch } from './RowSwitch';
 import { SubCategory } from './SubCategory';
 
 export interface CategoryProps {

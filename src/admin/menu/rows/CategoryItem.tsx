@@ -11,8 +11,8 @@ import { setItemAvailability, setItemVisibility } from '../itemAvailabilityActio
 import type { OutletCategoryItem } from '../itemAvailabilityTypes';
 import { useAvailabilitySwitch } from '../useAvailabilitySwitch';
 import { recordSwitch } from './recordSwitch';
-import { RowSwitch } from './RowSwitch';
 import { rowStyles } from './rowStyles';
+import { RowSwitch } from './RowSwitch';
 
 export interface CategoryItemProps {
   item: OutletCategoryItem;

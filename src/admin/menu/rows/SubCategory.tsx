@@ -13,8 +13,8 @@ import type { OutletSubCategory } from '../itemAvailabilityTypes';
 import { useAvailabilitySwitch } from '../useAvailabilitySwitch';
 import { KeyboardArrowRightIcon } from './KeyboardArrowRightIcon';
 import { recordSwitch } from './recordSwitch';
-import { RowSwitch } from './RowSwitch';
 import { CHEVRON, rowStyles } from './rowStyles';
+import { RowSwitch } from './RowSwitch';
 
 export interface SubCategoryProps {
   item: OutletSubCategory;

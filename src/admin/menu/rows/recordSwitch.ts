@@ -1,8 +1,8 @@
-import type { StockUpdateBody, VisibilityUpdateBody } from '../itemAvailabilityTypes';
-import { isTrueValue } from '@/utils/isTrueValue';
 import type { AppThunk } from '@/store/store';
 import type { Answer } from '@/store/userActions';
+import { isTrueValue } from '@/utils/isTrueValue';
 
+import type { StockUpdateBody, VisibilityUpdateBody } from '../itemAvailabilityTypes';
 import type { AvailabilityMode } from '../useAvailabilitySwitch';
 
 type Change<B> = (id: number, body: B) => AppThunk<Promise<Answer>>;

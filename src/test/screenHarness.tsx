@@ -1,26 +1,34 @@
-import { configureStore } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
-import { AppText } from '@/components';
-import { orderFixture } from '@/orders/liveOrders/orderFixture';
+import { AppText } from '@/components/AppText';
 import type { OrderState } from '@/orders/orderState';
 import type { DeliveryStatus, Order, order_collection } from '@/orders/orderTypes';
+import type { RiderState } from '@/orders/riderState';
+import type { RootState } from '@/store/rootReducer';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppStore } from '@/store/store';
-import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
+import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
+import { orderFixture } from '@/test/testOrder';
+import type { PermissionMap } from '@/utils/permissions';
 
-/** A store with a chosen restaurant and outlet, and the order lists given. */
-export function rangeScreenStore(orders: Partial<OrderState> = {}): AppStore {
+type Slices = Pick<RootState, 'userState' | 'orderState' | 'riderState'>;
+
+/**
+ * A store of its own, signed in to restaurant 7, with the given fields of its slices. It has
+ * the app's store type, so that operations can be dispatched to it as the screens do.
+ */
+export function testStore(changes: { [Name in keyof Slices]?: Partial<Slices[Name]> } = {}) {
   const initial = rootReducer(undefined, { type: 'test/start' });
   const store = configureStore({
     reducer: rootReducer,
@@ -29,13 +37,18 @@ export function rangeScreenStore(orders: Partial<OrderState> = {}): AppStore {
       userState: {
         ...initial.userState,
         selectedRestaurant: { id: 7, name: 'Wendle Diner' },
-        selectedOutlet: { outlet_id: 3 },
+        ...changes.userState,
       },
-      orderState: { ...initial.orderState, ...orders },
+      orderState: { ...initial.orderState, ...changes.orderState },
+      riderState: { ...initial.riderState, ...changes.riderState },
     },
   });
   return store as unknown as AppStore;
 }
+
+/** A store with a chosen restaurant and outlet, and the order lists given. */
+export const rangeScreenStore = (orders: Partial<OrderState> = {}): AppStore =>
+  testStore({ userState: { selectedOutlet: { outlet_id: 3 } }, orderState: orders });
 
 /** `count` orders numbered from `first`, each with the given status. */
 export function ordersFrom(
@@ -126,6 +139,75 @@ export function renderRangeScreen(store: AppStore, screen: ComponentType) {
           <Stack.Screen name="range-screen" component={screen} />
           <Stack.Screen name="elsewhere" component={Elsewhere} />
           <Stack.Screen name="order-detail-screen" component={OrderDetail} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return navigation;
+}
+
+export const ALL_RIGHTS: PermissionMap = { live_orders: ['read', 'write', 'delete'] };
+
+/** A store with the order selected, the permissions and the rider state given. */
+export function detailStore({
+  order = null as Order | null,
+  permissions = ALL_RIGHTS as PermissionMap | null,
+  riders = {} as Partial<RiderState>,
+} = {}) {
+  return testStore({
+    userState: { userPermission: permissions },
+    orderState: { selectedOrder: order },
+    riderState: riders,
+  });
+}
+
+export type DetailStore = AppStore;
+
+/** Answers each call by the first rule whose text the address holds; others get success. */
+export function answerCalls(
+  rules: [string, FakeReply | ((request: RecordedRequest) => FakeReply)][],
+) {
+  const fake = fakeAdapter((request) => {
+    const rule = rules.find(([part]) => request.url.includes(part));
+    if (!rule) return { data: { success: true, message: '' } };
+    return typeof rule[1] === 'function' ? rule[1](request) : rule[1];
+  });
+  client.defaults.adapter = fake.adapter;
+  return fake.requests;
+}
+
+export const NETWORK_ERROR: FakeReply = {
+  error: { message: 'Network Error', code: 'ERR_NETWORK' },
+};
+
+/** With real timers: lets pending answers and the navigator's frame callbacks run. */
+export const settleFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+
+const Previous = () => <AppText testID="previous-screen">Previous</AppText>;
+
+/**
+ * Draws the screen as the route "order-detail-screen" opened over a previous screen, so that
+ * going back and leaving for another screen can be seen.
+ */
+export function renderInStack(
+  store: DetailStore,
+  screen: ComponentType,
+  params: object = { openFromDrawer: true },
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: 1,
+          routes: [{ name: 'previous' }, { name: 'order-detail-screen', params }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="previous" component={Previous} />
+          <Stack.Screen name="order-detail-screen" component={screen} />
+          <Stack.Screen name="elsewhere" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -1,9 +1,8 @@
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import type { DrawerItem } from '@/navigation/drawerItems';
 import { Colors } from '@/utils/Colors';
-
-import { AppText } from './AppText';
 
 export interface AppDrawerListItemProps {
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { useAppDispatch } from '@/store/hooks';
 import { showToast } from '@/store/toastState';
 import {
@@ -10,8 +11,6 @@ import {
   selectRestaurant,
 } from '@/store/userActions';
 import type { Restaurant } from '@/store/userTypes';
-
-import { Button } from './Button';
 
 export const NO_OUTLETS_MESSAGE = 'Please try again later!';
 

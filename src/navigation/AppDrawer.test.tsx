@@ -10,7 +10,7 @@ import type { PermissionMap } from '@/store/userTypes';
 
 import { AppDrawer } from './AppDrawer';
 
-jest.mock('@/store/getOrderDetail', () => ({ getOrderDetail: jest.fn() }));
+jest.mock('@/store/getOrderDetail', () => ({ getOrderDetail: jest.fn(() => () => undefined) }));
 jest.mock('@/orders/orderActions', () => ({
   getPastOrders: jest.fn(() => async () => ({})),
   getOrderRatings: jest.fn(() => async () => ({})),
@@ -56,7 +56,8 @@ function signIn(permissions: PermissionMap | null = EVERY_ENTRY) {
       languages: [],
     }),
   );
-  store.dispatch(ActionDispatcher(ActionTypes.GET_USER_PERMISSION_SUCCESS, permissions));
+  if (permissions)
+    store.dispatch(ActionDispatcher(ActionTypes.GET_USER_PERMISSION_SUCCESS, permissions));
 }
 
 function drawDrawer() {
@@ -81,7 +82,6 @@ const loadsStarted = () => ({
 beforeEach(() => {
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
   Object.values(mocks).forEach((mock) => mock.mockClear());
-  systemAlertDouble.reset();
 });
 
 it('starts the permission reload of the chosen restaurant when first drawn', () => {

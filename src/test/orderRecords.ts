@@ -1,6 +1,6 @@
 import type { DunzoOrder, EltOrder, Order } from '@/orders/orderTypes';
 import type { Rider } from '@/orders/riderTypes';
-import { testOrder } from '@/orders/testOrder';
+import { testOrder } from '@/test/testOrder';
 import { ORDER_TYPES } from '@/utils/orderTypes';
 
 export const riderRavi: Rider = {

@@ -52,7 +52,6 @@ const texts = () => messageBarDouble.shown.map((m) => m.text);
 
 beforeEach(() => {
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-  messageBarDouble.reset();
 });
 
 test('a choice loads permissions, then outlets, selects the first outlet and the restaurant, then reports', async () => {

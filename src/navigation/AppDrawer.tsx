@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { AppDrawerListItem, AppLogo } from '@/components';
+import { AppLogo } from '@/components/AppLogo';
+import { AppDrawerListItem } from '@/navigation/AppDrawerListItem';
 import { buildDrawerItems, type DrawerItem } from '@/navigation/drawerItems';
 import { DRAWER_LOADS } from '@/navigation/drawerLoads';
 import { resetTo } from '@/navigation/NavigationHandle';

@@ -2,6 +2,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { getCategories } from '@/admin/menu/itemAvailabilityActions';
+import { AppText } from '@/components/AppText';
+import { DropDown } from '@/components/DropDown';
+import { outletName } from '@/components/outletName';
+import { SearchInput } from '@/components/SearchInput';
 import { getOrderRatings } from '@/orders/orderActions';
 import { PopupMenu } from '@/platform/popupMenu';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -10,11 +14,7 @@ import type { Outlet } from '@/store/userTypes';
 import { Colors } from '@/utils/Colors';
 import { isTrueValue } from '@/utils/isTrueValue';
 
-import { AppText } from './AppText';
-import { DropDown } from './DropDown';
 import { OutletsMenuRow } from './OutletsMenuRow';
-import { SearchInput } from './SearchInput';
-import { outletName } from './outletName';
 
 // A reload nobody waits for has already recorded its failure in its slice.
 const ignoreFailure = () => undefined;

@@ -1,4 +1,4 @@
-import type { Action } from '@/store/ActionDispatcher';
+import type { AppAction } from '@/store/actions';
 import type { ActionType } from '@/store/actionTypes';
 import { type AppDispatch, store } from '@/store/store';
 
@@ -7,8 +7,10 @@ import { type AppDispatch, store } from '@/store/store';
  * every action they and the operations they start dispatch.
  */
 export function recordingDispatch() {
-  const actions: Action[] = [];
-  const dispatch = ((action: Action | ((d: AppDispatch, g: typeof store.getState) => unknown)) => {
+  const actions: AppAction[] = [];
+  const dispatch = ((
+    action: AppAction | ((d: AppDispatch, g: typeof store.getState) => unknown),
+  ) => {
     if (typeof action === 'function') return action(dispatch, store.getState);
     actions.push(action);
     return store.dispatch(action);

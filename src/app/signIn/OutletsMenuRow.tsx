@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { outletName } from '@/components/outletName';
 import { useAppSelector } from '@/store/hooks';
 import type { Outlet } from '@/store/userTypes';
 import { Colors } from '@/utils/Colors';
-
-import { AppText } from './AppText';
-import { outletName } from './outletName';
 
 export interface OutletsMenuRowProps {
   menuItem: Outlet;

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { outletName } from '@/components/outletName';
+import type { RootStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectOutlet } from '@/store/userActions';
 import type { Outlet } from '@/store/userTypes';
-
-import { Button } from './Button';
-import { outletName } from './outletName';
 
 export interface OutletListItemProps {
   outlet: Outlet;
@@ -15,12 +16,12 @@ export interface OutletListItemProps {
 
 export function OutletListItem({ outlet, onOutletItemPress }: OutletListItemProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const language = useAppSelector(({ userState }) => userState.userLanguage);
 
   const onPress = () => {
     onOutletItemPress?.();
-    navigation.navigate('dashboard-stack' as never);
+    navigation.navigate('dashboard-stack');
     dispatch(selectOutlet(outlet));
   };
 
