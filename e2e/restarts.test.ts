@@ -1,0 +1,101 @@
+import { test } from 'node:test';
+
+import type { Page, Route } from 'playwright-core';
+
+import { useE2eSession } from './session';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, signInThroughForm, submitSignInForm } from './signInAs';
+
+const session = useE2eSession();
+
+// Run in the page, which decrypts the entry with its own key as the app does at a restart.
+// Written as text: the test runner's compiler would add helpers the page does not have.
+const STORED_USER_FIELD = `async ([name, expected]) => {
+  const sealed = localStorage.getItem('persist:root');
+  if (!sealed) return false;
+  const db = await new Promise((resolve, reject) => {
+    const open = indexedDB.open('wendle-credentials');
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  const key = await new Promise((resolve, reject) => {
+    const get = db.transaction('keys').objectStore('keys').get('persistence');
+    get.onsuccess = () => resolve(get.result);
+    get.onerror = () => reject(get.error);
+  });
+  db.close();
+  const [, iv, data] = sealed.split('.');
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: Uint8Array.from(atob(iv), (c) => c.charCodeAt(0)) },
+    key,
+    Uint8Array.from(atob(data), (c) => c.charCodeAt(0)),
+  );
+  const root = JSON.parse(new TextDecoder().decode(plain));
+  return JSON.parse(root.userState)[name] === expected;
+}`;
+
+/** Waits until the user slice in the app's sealed, persisted entry has that value in the field. */
+async function waitForStoredUser(page: Page, field: string, value: unknown): Promise<void> {
+  await page.waitForFunction(`(${STORED_USER_FIELD})(${JSON.stringify([field, value])})`);
+}
+
+async function newPage(): Promise<Page> {
+  const page = await session.newPage();
+  page.setDefaultTimeout(15000);
+  return page;
+}
+
+/**
+ * Holds every request to paths matching `pattern`; after `stopHolding` later requests go
+ * through while the held ones stay unanswered.
+ */
+async function holdRequests(page: Page, pattern: RegExp) {
+  const held: Route[] = [];
+  let holding = true;
+  const seen = new Promise<void>((resolve) => {
+    void page.route(pattern, (route) => {
+      if (!holding) return route.continue();
+      held.push(route);
+      resolve();
+    });
+  });
+  return {
+    seen,
+    stopHolding: () => {
+      holding = false;
+    },
+  };
+}
+
+const onLiveOrders = (page: Page) => page.waitForURL(/\/live-orders$/);
+
+test('a restart while the restaurant list loads leaves "Login" usable', async () => {
+  const page = await newPage();
+  await page.goto(session.server.url);
+  await page.getByTestId('login-button').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('fcmToken') !== null);
+  const list = await holdRequests(page, /\/api\/v2\/users\/restaurants$/);
+  await submitSignInForm(page, DEMO_ACCOUNTS.threeRestaurants, DEMO_PASSWORD);
+  await list.seen;
+  await waitForStoredUser(page, 'loadingUsersRestaurants', true);
+  list.stopHolding();
+
+  await page.reload();
+  await submitSignInForm(page, DEMO_ACCOUNTS.threeRestaurants, DEMO_PASSWORD);
+  await page.getByText('Select Your Restaurant').waitFor();
+});
+
+test('a restart during a restaurant choice leaves the list answering touches', async () => {
+  const page = await newPage();
+  await signInThroughForm(page, session.server.url, DEMO_ACCOUNTS.threeRestaurants);
+  await page.getByText('Select Your Restaurant').waitFor();
+  const outlets = await holdRequests(page, /\/restaurants\/202\/users\/outlets$/);
+  await page.getByTestId('restaurant-202').click();
+  await outlets.seen;
+  await waitForStoredUser(page, 'loadingOutlets', true);
+  outlets.stopHolding();
+
+  await page.reload();
+  await page.getByTestId('restaurant-203').click();
+  await onLiveOrders(page);
+  await page.getByTestId('message-bar').getByText('Welcome to Bombay Bowl Restaurant').waitFor();
+});
