@@ -1,6 +1,7 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 import { useE2eSession } from './session';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, signInThroughForm, submitSignInForm } from './signInAs';
@@ -45,8 +46,8 @@ async function newPage(): Promise<Page> {
 }
 
 /**
- * Holds every request to paths matching `pattern`; after `stopHolding` later requests go
- * through while the held ones stay unanswered.
+ * Holds every request to paths matching `pattern` until `release` answers them; after
+ * `stopHolding` later requests go through while the held ones stay unanswered.
  */
 async function holdRequests(page: Page, pattern: RegExp) {
   const held: Route[] = [];
@@ -63,8 +64,22 @@ async function holdRequests(page: Page, pattern: RegExp) {
     stopHolding: () => {
       holding = false;
     },
+    release: async () => {
+      holding = false;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
   };
 }
+
+const apiCalls = (page: Page, method: string, path: RegExp) => {
+  const calls: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && path.test(new URL(request.url()).pathname)) {
+      calls.push(request);
+    }
+  });
+  return calls;
+};
 
 const onLiveOrders = (page: Page) => page.waitForURL(/\/live-orders$/);
 
@@ -98,4 +113,47 @@ test('a restart during a restaurant choice leaves the list answering touches', a
   await page.getByTestId('restaurant-203').click();
   await onLiveOrders(page);
   await page.getByTestId('message-bar').getByText('Welcome to Bombay Bowl Restaurant').waitFor();
+});
+
+test('a second "Login" press while the sign-in sequence runs starts nothing', async () => {
+  const page = await newPage();
+  const logins = apiCalls(page, 'POST', /\/api\/v2\/login$/);
+  const registrations = apiCalls(page, 'PUT', /\/api\/v2\/devices$/);
+  await page.goto(session.server.url);
+  await page.getByTestId('login-button').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('fcmToken') !== null);
+  const outlets = await holdRequests(page, /\/users\/outlets$/);
+  await submitSignInForm(page, DEMO_ACCOUNTS.oneRestaurant, DEMO_PASSWORD);
+  await outlets.seen;
+  // Forced: a button that shows it is busy takes no press, and that is what is tested here.
+  await page.getByTestId('login-button').click({ force: true });
+  await outlets.release();
+
+  await onLiveOrders(page);
+  await page.waitForResponse((response) => response.url().endsWith('/api/v2/devices'));
+  assert.equal(logins.length, 1);
+  assert.equal(registrations.length, 1);
+  assert.equal(await page.getByTestId('live-order-screen').count(), 1);
+});
+
+test('a second restaurant chosen while the first choice loads starts nothing', async () => {
+  const page = await newPage();
+  const permissions = apiCalls(page, 'GET', /\/user\/permissions$/);
+  await signInThroughForm(page, session.server.url, DEMO_ACCOUNTS.threeRestaurants);
+  await page.getByText('Select Your Restaurant').waitFor();
+  const first = await holdRequests(page, /\/restaurants\/202\/user\/permissions$/);
+  await page.getByTestId('restaurant-202').click();
+  await first.seen;
+  await page.getByTestId('restaurant-203').click({ force: true });
+  await first.release();
+
+  await onLiveOrders(page);
+  await page.getByTestId('message-bar').getByText('Welcome to Tandoor Tales Restaurant').waitFor();
+  const chosen = permissions.map((request) => new URL(request.url()).pathname);
+  assert.equal(
+    chosen.filter((path) => path.includes('/restaurants/203/')).length,
+    0,
+    `asked for: ${chosen.join(', ')}`,
+  );
+  assert.equal(await page.getByTestId('live-order-screen').count(), 1);
 });
