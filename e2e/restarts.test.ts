@@ -157,3 +157,40 @@ test('a second restaurant chosen while the first choice loads starts nothing', a
   );
   assert.equal(await page.getByTestId('live-order-screen').count(), 1);
 });
+
+test('a reload on a screen that needs state it no longer has opens Live Orders', async () => {
+  const page = await newPage();
+  await signInThroughForm(page, session.server.url, DEMO_ACCOUNTS.oneRestaurant);
+  await onLiveOrders(page);
+  for (const path of ['/order-detail?openFromDrawer=true', '/customer-order-detail']) {
+    await page.goto(session.server.url + path);
+    await onLiveOrders(page);
+    await page.getByTestId('live-order-screen').waitFor();
+  }
+});
+
+test('Past Orders and Order Ratings reloaded by their address load their lists', async () => {
+  const page = await newPage();
+  await signInThroughForm(page, session.server.url, DEMO_ACCOUNTS.oneRestaurant);
+  await onLiveOrders(page);
+  for (const [path, list, shown] of [
+    ['/past-orders', /\/past-orders\?page=1&/, '[data-testid^="order-card-"]'],
+    ['/order-ratings', /\/orders\?page=1&start_date=\d{4}-/, '[data-testid="ratings-average"]'],
+  ] as const) {
+    const answer = page.waitForResponse(list);
+    await page.goto(session.server.url + path);
+    assert.equal(((await (await answer).json()) as { success: boolean }).success, true);
+    await page.locator(shown).first().waitFor();
+  }
+});
+
+test('an address the permissions do not allow opens Live Orders', async () => {
+  const page = await newPage();
+  await signInThroughForm(page, session.server.url, DEMO_ACCOUNTS.liveOrdersOnly);
+  await onLiveOrders(page);
+  for (const path of ['/past-orders', '/order-ratings', '/settings']) {
+    await page.goto(session.server.url + path);
+    await onLiveOrders(page);
+    await page.getByTestId('live-order-screen').waitFor();
+  }
+});

@@ -7,6 +7,7 @@ import {
 
 import { store } from '@/store/store';
 
+import { addressMayOpen } from './addressScreens';
 import { firstRouteName } from './firstRouteName';
 
 type Params = object | undefined;
@@ -95,11 +96,17 @@ export const linking: LinkingOptions<RootParamList> = {
       'apply-coupon-screen': 'apply-coupon',
     },
   },
-  // The session decides the first screen: an address is followed only inside it.
+  // The session decides the first screen: an address is followed only inside it, and only to a
+  // screen the account may see with the state that screen draws.
   getStateFromPath(path, options) {
-    const allowed = firstRouteName(store.getState().userState);
+    const current = store.getState();
+    const allowed = firstRouteName(current.userState);
     const state = stateFromPath(path, options);
-    return state?.routes.length === 1 && state.routes[0]?.name === allowed
+    const [root] = state?.routes ?? [];
+    const screen = root?.state?.routes[0]?.name;
+    return state?.routes.length === 1 &&
+      root?.name === allowed &&
+      (screen === undefined || addressMayOpen(screen, current))
       ? state
       : { routes: [{ name: allowed }] };
   },
