@@ -39,6 +39,8 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamListBase>)
   return (
     <Drawer.Navigator
       initialRouteName="live-order-screen"
+      // Back from a screen, the order detail above all, returns to the screen it was opened from.
+      backBehavior="history"
       drawerContent={(props) => <Screens.AppDrawer {...props} />}
       screenOptions={{ headerShown: false, sceneStyle: { flex: 1 } }}
     >
