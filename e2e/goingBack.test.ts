@@ -86,3 +86,25 @@ test('back from an order opened from Order Ratings returns to Order Ratings', as
   await page.waitForURL(/\/order-ratings$/);
   await screen.locator('[data-testid^="order-card-"]').first().waitFor();
 });
+
+test('removing the rider of a Dispatched order leaves the order for Live Orders', async (t) => {
+  const page = await signIn(t);
+  await page.getByTestId('live-tab-Dispatched').click();
+  const list = page.getByTestId('live-list-Dispatched');
+  await list.locator('[data-testid^="order-card-"]').first().waitFor();
+  const section = page.getByTestId('delivery-assignment-section');
+  // The first Dispatched delivery order with a rider of the outlet's own.
+  for (const card of await list.locator('[data-testid^="order-card-"]').all()) {
+    await card.click();
+    await page.waitForURL(/\/order-detail(\?|$)/);
+    await page.getByTestId('order-detail-screen').waitFor();
+    if ((await section.getByTestId('cancel-rider-assignment').count()) > 0) break;
+    await page.getByTestId('order-detail-back').click();
+    await page.getByTestId('live-order-screen').waitFor();
+  }
+  await section.getByTestId('cancel-rider-assignment').click();
+  await page.getByTestId('message-bar').getByText('Rider removed from the order.').waitFor();
+
+  await page.waitForURL(/\/live-orders$/);
+  await page.getByTestId('live-order-screen').waitFor();
+});
