@@ -108,3 +108,27 @@ test('removing the rider of a Dispatched order leaves the order for Live Orders'
   await page.waitForURL(/\/live-orders$/);
   await page.getByTestId('live-order-screen').waitFor();
 });
+
+test('"Load More" asks for the next page of the range the drawer or the outlet menu loaded', async (t) => {
+  const page = await signIn(t);
+  await openFromDrawer(page, 'past_orders', '/past-orders');
+  const pastScreen = page.getByTestId('past-orders-screen');
+  await pastScreen.locator('[data-testid^="order-card-"]').first().waitFor();
+  await pastScreen.getByTestId('filter-menu-button').click();
+  await press(page, 'filter-menu-option-this_week', '/past-orders');
+  await press(page, 'past-orders-load-more', '/past-orders');
+
+  // Away and back through the drawer: its load shows page 1 of every date again.
+  await openFromDrawer(page, 'live_orders', '/live-orders');
+  const again = await openFromDrawer(page, 'past_orders', '/past-orders');
+  assert.deepEqual(asked(again), ['1', '', '']);
+  const next = await press(page, 'past-orders-load-more', '/past-orders');
+  assert.deepEqual(asked(next), ['2', '', '']);
+
+  // The outlet menu's reload of Order Ratings takes every date, whatever the screen showed.
+  await openFromDrawer(page, 'orderratings', '/orders');
+  await page.getByTestId('outlets-menu-anchor').filter({ visible: true }).click();
+  await press(page, 'outlets-menu-row-1011', '/orders');
+  const more = await press(page, 'ratings-load-more', '/orders');
+  assert.deepEqual(asked(more), ['2', '', '']);
+});

@@ -10,6 +10,7 @@ import { ORDER_TYPES, type OrderKind } from '@/utils/orderTypes';
 
 import { chosenRestaurantId, NoRestaurantChosenError } from './chosenRestaurant';
 import { readWholeNumber } from './orderNumbers';
+import { pageRange, pageShown } from './pageRanges';
 import type {
   DeliveryStatus,
   DunzoEstimate,
@@ -210,7 +211,10 @@ export function startLiveLoadOfKind(dispatch: AppDispatch, kind: string | undefi
   if (load) dispatch(load()).catch(ignoreFailure);
 }
 
-/** Page 1 replaces the list; a later page is appended to the list as it stood at the start. */
+/**
+ * Page 1 replaces the list; a later page is appended to the list as it stood at the start. Each
+ * page shown moves the list's page range on.
+ */
 export function getPastOrders(
   page: number,
   startDate: string,
@@ -221,6 +225,7 @@ export function getPastOrders(
     const restaurantId = chosenRestaurantId(state);
     if (restaurantId === null) throw new NoRestaurantChosenError();
     const held = state.orderState.pastOrders;
+    const { firstPages } = pageRange('pastOrders');
     dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_REQUEST));
     const response = await client
       .get<OrderListAnswer['data']>(API_ROOT.past_orders(restaurantId, page, startDate, endDate))
@@ -241,6 +246,7 @@ export function getPastOrders(
         page === 1 ? collection : withOrders(collection, [...held, ...pageOrders]),
       ),
     );
+    pageShown('pastOrders', page, [startDate, endDate], firstPages);
     return response;
   };
 }
@@ -266,7 +272,10 @@ export function searchPastOrders(text: string): AppThunk<Promise<OrderListAnswer
   };
 }
 
-/** Never rejects: a failed call gives the failure answer. Page 1 also sets the summary figures. */
+/**
+ * Never rejects: a failed call gives the failure answer. Page 1 also sets the summary figures.
+ * Each page shown moves the list's page range on.
+ */
 export function getOrderRatings(
   startDate: string,
   endDate: string,
@@ -278,6 +287,7 @@ export function getOrderRatings(
     const outletId = state.userState.selectedOutlet?.outlet_id;
     if (restaurantId === null || outletId === undefined) return failureAnswer() as OrderListAnswer;
     const held = state.orderState.ratingOrders;
+    const { firstPages } = pageRange('ratingOrders');
     dispatch(ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_REQUEST));
     let response: OrderListAnswer;
     try {
@@ -307,6 +317,7 @@ export function getOrderRatings(
         ? ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_SUCCESS, collection)
         : ActionDispatcher(ActionTypes.UPDATE_RATING_ORDERS_SUCCESS, [...held, ...pageOrders]),
     );
+    pageShown('ratingOrders', page, [startDate, endDate], firstPages);
     return response;
   };
 }

@@ -14,13 +14,15 @@ import { client } from '@/api/client';
 import { AppText } from '@/components';
 import { orderFixture } from '@/orders/liveOrders/orderFixture';
 import type { OrderState } from '@/orders/orderState';
+import { resetPageRanges } from '@/orders/pageRanges';
 import type { DeliveryStatus, Order, order_collection } from '@/orders/orderTypes';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppStore } from '@/store/store';
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
 
-/** A store with a chosen restaurant and outlet, and the order lists given. */
+/** A store with a chosen restaurant and outlet, and the order lists given, as at a fresh start. */
 export function rangeScreenStore(orders: Partial<OrderState> = {}): AppStore {
+  resetPageRanges();
   const initial = rootReducer(undefined, { type: 'test/start' });
   const store = configureStore({
     reducer: rootReducer,
