@@ -50,6 +50,7 @@ export default function AppRoot() {
               <GlobalModalHost />
             </View>
           </PersistGate>
+          <alarmNotification.Host />
           <messageBar.Host />
           <systemAlert.Host />
         </Provider>

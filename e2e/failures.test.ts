@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { test, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useE2eSession } from './session';
+import { DEMO_ACCOUNTS, signInThroughForm } from './signInAs';
+
+const session = useE2eSession();
+
+declare global {
+  interface Window {
+    /** What the page did with the alarm's sound, in order. */
+    soundLog: string[];
+  }
+}
+
+// Runs in the page before the app: records the alarm's sound instead of playing it. Written as
+// text: the test runner's compiler would add helpers the page does not have.
+const RECORD_SOUND = `
+  const log = [];
+  window.soundLog = log;
+  window.AudioContext = function () {
+    return {
+      sampleRate: 8000,
+      destination: {},
+      createBuffer: (_channels, length) => {
+        const samples = new Float32Array(length);
+        return { getChannelData: () => samples };
+      },
+      createBufferSource: () => ({
+        buffer: null,
+        loop: false,
+        connect: (node) => node,
+        disconnect: () => undefined,
+        start: () => log.push('sound loops'),
+        stop: () => log.push('sound stops'),
+      }),
+      createGain: () => ({ gain: { value: 1 }, connect: (node) => node }),
+      resume: async () => undefined,
+    };
+  };
+`;
+
+async function signIn(t: TestContext, prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
+  const page = await session.newPage();
+  page.setDefaultTimeout(15000);
+  // A page left open goes on reloading its lists while later tests change the orders.
+  t.after(() => page.context().close());
+  await prepare?.(page);
+  await signInThroughForm(page, session.server.url, DEMO_ACCOUNTS.oneRestaurant);
+  await page.waitForURL(/\/live-orders$/);
+  await page.getByTestId('live-order-screen').waitFor();
+  return page;
+}
+
+const placeOrder = () =>
+  fetch(`${session.server.url}/demo/orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ restaurant_id: 101 }),
+  });
+
+test('the new-order alarm shows a notice in the page, and stopping it stops the sound', async (t) => {
+  // No system notification may be shown, and the page is in front: only the app can stop it.
+  const page = await signIn(t, (fresh) => fresh.addInitScript({ content: RECORD_SOUND }));
+  await placeOrder();
+
+  const notice = page.getByTestId('alarm-notice');
+  await notice.getByText('New Order').waitFor();
+  await page.waitForFunction(() => window.soundLog.includes('sound loops'));
+  await notice.getByTestId('alarm-notice-stop').click();
+
+  await notice.waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => window.soundLog.at(-1)), 'sound stops');
+});
