@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { useE2eSession } from './session';
 import { DEMO_ACCOUNTS, signInThroughForm } from './signInAs';
@@ -73,4 +73,37 @@ test('the new-order alarm shows a notice in the page, and stopping it stops the 
 
   await notice.waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => window.soundLog.at(-1)), 'sound stops');
+});
+
+const isStatusChange = (route: Route) =>
+  route.request().method() === 'PATCH' &&
+  /\/orders\/\d+\/change-status$/.test(route.request().url());
+
+test('a status change that fails says so, and the order stays open', async (t) => {
+  const page = await signIn(t);
+  await page.getByTestId('live-list-New').locator('[data-testid^="order-card-"]').first().click();
+  await page.waitForURL(/\/order-detail(\?|$)/);
+
+  for (const [failure, shown] of [
+    [(route: Route) => route.abort('connectionfailed'), 'Network Error'],
+    [
+      (route: Route) =>
+        route.fulfill({ status: 500, json: { success: false, message: 'Kitchen is closed.' } }),
+      'Kitchen is closed.',
+    ],
+    [
+      (route: Route) =>
+        route.fulfill({ json: { success: false, message: 'The order was cancelled.' } }),
+      'The order was cancelled.',
+    ],
+  ] as const) {
+    await page.route(/\/change-status$/, (route) =>
+      isStatusChange(route) ? failure(route) : route.continue(),
+    );
+    await page.getByTestId('accept-order-button').click();
+    await page.getByTestId('message-bar').getByText(shown).waitFor();
+    await page.unroute(/\/change-status$/);
+    assert.match(page.url(), /\/order-detail/);
+    await page.getByTestId('accept-order-button').waitFor();
+  }
 });

@@ -1,4 +1,4 @@
-import { type ApiAnswer, client } from '@/api/client';
+import { type ApiAnswer, client, failureText } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { type ActionType, ActionTypes } from '@/store/actionTypes';
@@ -322,7 +322,10 @@ export function getOrderRatings(
   };
 }
 
-/** Never rejects; a successful change reloads the four live lists. */
+/**
+ * Never rejects; a successful change reloads the four live lists. A failed call gives an answer
+ * whose `success` is false and whose `message` tells the failure, for the caller to show.
+ */
 export function changeOrderStatus(
   orderId: OrderId,
   body: OrderStatusBody,
@@ -336,8 +339,8 @@ export function changeOrderStatus(
         API_ROOT.change_order_status(restaurantId, orderId),
         body,
       );
-    } catch {
-      return failureAnswer();
+    } catch (error) {
+      return { data: { success: false, message: failureText(error) } };
     }
     if (response.data.success) startLiveOrderLoads(dispatch);
     return response;

@@ -47,6 +47,9 @@ const MODE_LABELS = new Map<unknown, string>([
 
 const ignoreFailure = () => undefined;
 
+/** Shown when a refused status change gives no reason of its own. */
+export const STATUS_NOT_CHANGED_MESSAGE = 'The order was not changed! Please try again.';
+
 function orderAge(order: Order): string {
   const paidAt = readServerTime(order.paid_at);
   return paidAt ? relativeTime(paidAt, Date.now()) : '';
@@ -117,7 +120,11 @@ export default function OrderDetailScreen() {
     setBusy(true);
     const answer = await dispatch(changeOrderStatus(order.order_id, body));
     setBusy(false);
-    if (!answer.data.success) return;
+    // Said out loud: the staff would otherwise take the order as moved on.
+    if (!answer.data.success) {
+      dispatch(showToast('negative', answer.data.message || STATUS_NOT_CHANGED_MESSAGE));
+      return;
+    }
     dispatch(showToast('positive', answer.data.message ?? ''));
     navigation.goBack();
   };
