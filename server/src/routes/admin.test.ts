@@ -38,6 +38,56 @@ test.each([
   expect(answer.body.success).toBe(false);
 });
 
+describe('the demo controls answer only JSON from their own site', () => {
+  const ORDER = JSON.stringify({ restaurant_id: 101 });
+  test.each<[string, Record<string, string>, number]>([
+    ['a text/plain POST', { 'Content-Type': 'text/plain' }, 415],
+    ['a form POST', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    [
+      'a POST from another origin',
+      { 'Content-Type': 'application/json', Origin: 'http://evil.test' },
+      403,
+    ],
+    [
+      'a POST a browser marks cross-site',
+      { 'Content-Type': 'application/json', 'Sec-Fetch-Site': 'cross-site' },
+      403,
+    ],
+  ])('refuses %s and places nothing', async (_name, headers, status) => {
+    const token = await server.signIn('manager@wendle.test');
+    const count = async () =>
+      JSON.stringify(
+        (
+          await server.api('GET', '/restaurants/101/live-orders?status=placed&per_page=1500', {
+            token,
+          })
+        ).body,
+      ).match(/"order_id"/g)?.length;
+    const before = await count();
+    const answer = await fetch(`${server.url}/demo/orders`, {
+      method: 'POST',
+      headers,
+      body: ORDER,
+    });
+    expect(answer.status).toBe(status);
+    expect(((await answer.json()) as { success: boolean }).success).toBe(false);
+    expect(await count()).toBe(before);
+  });
+
+  test('answers the same site, as the app sends it', async () => {
+    const answer = await fetch(`${server.url}/demo/orders`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json; charset=utf-8',
+        Origin: server.url,
+        'Sec-Fetch-Site': 'same-origin',
+      },
+      body: ORDER,
+    });
+    expect(answer.status).toBe(200);
+  });
+});
+
 test('the version follows the web build being served', async () => {
   const version = async () =>
     ((await (await fetch(`${server.url}/demo/version`)).json()) as { version?: string }).version;
