@@ -107,3 +107,54 @@ test('a status change that fails says so, and the order stays open', async (t) =
     await page.getByTestId('accept-order-button').waitFor();
   }
 });
+
+// Each record lacks one of the parts every screen used to read without looking.
+const MALFORMED: [string, (order: Record<string, unknown>) => void][] = [
+  ['no-status', (order) => delete order.status],
+  ['no-cart', (order) => delete order.cart],
+  ['no-items', (order) => delete (order.cart as Record<string, unknown>).cart_items],
+  ['no-customer', (order) => delete order.customer],
+];
+
+/** Answers the list's requests with the server's list plus one broken copy per kind of damage. */
+async function withMalformedOrders(page: Page, list: RegExp) {
+  await page.route(list, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as {
+      order_collection: { orders: { data: Record<string, unknown>[] } };
+    };
+    const orders = body.order_collection.orders.data;
+    const model = orders[0]!;
+    const broken = MALFORMED.map(([name, damage], index) => {
+      const copy = structuredClone(model);
+      copy.order_id = 900000 + index;
+      copy.order_label = `BROKEN-${name}`;
+      damage(copy);
+      return copy;
+    });
+    orders.unshift(...broken);
+    await route.fulfill({ response, json: body });
+  });
+}
+
+test('malformed orders in the live list, the past orders and the detail take no screen down', async (t) => {
+  const page = await signIn(t, (fresh) =>
+    withMalformedOrders(fresh, /\/live-orders\?status=placed&/),
+  );
+  const list = page.getByTestId('live-list-New');
+  for (const [name] of MALFORMED) await list.getByTestId(`order-card-BROKEN-${name}`).waitFor();
+
+  for (const [name] of MALFORMED) {
+    await list.getByTestId(`order-card-BROKEN-${name}`).click();
+    await page.waitForURL(/\/order-detail(\?|$)/);
+    await page.getByTestId('order-detail-screen').getByText(`BROKEN-${name}`).first().waitFor();
+    await page.getByTestId('order-detail-back').click();
+    await page.getByTestId('live-order-screen').waitFor();
+  }
+
+  await withMalformedOrders(page, /\/past-orders\?page=1&/);
+  await page.getByTestId('app-header-drawer-button').filter({ visible: true }).click();
+  await page.getByTestId('drawer-item-past_orders').click();
+  const past = page.getByTestId('past-orders-screen');
+  for (const [name] of MALFORMED) await past.getByTestId(`order-card-BROKEN-${name}`).waitFor();
+});

@@ -1,6 +1,7 @@
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
 import { AppDrawer } from '@/components/AppDrawer';
+import { withScreenBoundaries } from '@/components/ScreenErrorBoundary';
 import OrderDetailScreen from '@/orders/detail/OrderDetailScreen';
 import PastOrdersScreen from '@/orders/pastOrders/PastOrdersScreen';
 import OrderRatingsScreen from '@/orders/ratings/OrderRatingsScreen';
@@ -11,9 +12,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * Every screen of the app by name; both navigators take their screens from here. A screen not
- * built yet is the placeholder until its own component takes its place.
+ * built yet is the placeholder until its own component takes its place. Each is drawn inside an
+ * error boundary of its own.
  */
-export const Screens = {
+export const Screens = withScreenBoundaries({
   LoginScreen,
   DashboardScreen,
   AppDrawer,
@@ -35,4 +37,4 @@ export const Screens = {
   CategoriesScreen: PlaceholderScreen,
   CategoryItemsScreen: PlaceholderScreen,
   ApplyCouponScreen: PlaceholderScreen,
-};
+});

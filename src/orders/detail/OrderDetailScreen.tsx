@@ -143,7 +143,7 @@ export default function OrderDetailScreen() {
     dispatch(togglePrintOrderDetailModal(true, type));
 
   const callCustomer = () => {
-    const number = dialableNumber(order.customer.mobile_number);
+    const number = dialableNumber(order.customer?.mobile_number);
     if (number !== '') telephone.dial(number).catch(ignoreFailure);
   };
 
@@ -154,7 +154,10 @@ export default function OrderDetailScreen() {
 
   const actions = statusActions(order.type, order.ordering_mode, canWrite, canDelete);
   const isDelivery = order.ordering_mode === 'delivery';
-  const delivered = isDelivery && order.status.delivery_status === 'rider_delivered';
+  const delivered = isDelivery && order.status?.delivery_status === 'rider_delivered';
+  // A record short of a part draws what it has.
+  const cartItems = order.cart?.cart_items ?? [];
+  const instructions = order.cart?.special_instructions ?? null;
   const modeColor = getOrderModeColor(order.ordering_mode);
   const address = order.customer_address;
 
@@ -165,7 +168,7 @@ export default function OrderDetailScreen() {
       ) : (
         <View style={[styles.statusBar, { height: top }]} />
       )}
-      <OrderDetailHeader title={order.customer.name} status={order.type} />
+      <OrderDetailHeader title={order.customer?.name ?? ''} status={order.type} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <View style={styles.block}>
           <View style={styles.topRow}>
@@ -180,18 +183,13 @@ export default function OrderDetailScreen() {
             </View>
           </View>
           <AppText type="regular" size={16}>{`Order id: ${order.order_label}`}</AppText>
-          <AppText
-            size={12}
-            uppercase
-          >{`${order.cart.cart_items.length} Items | ${orderAge(order)}`}</AppText>
+          <AppText size={12} uppercase>{`${cartItems.length} Items | ${orderAge(order)}`}</AppText>
         </View>
 
-        {order.cart.cart_items.map((item, index) => (
+        {cartItems.map((item, index) => (
           <OrderItemRow key={`${item.item_id}-${index}`} item={item} />
         ))}
-        {order.cart.special_instructions !== null && (
-          <CookingInstructions instruction={order.cart.special_instructions} />
-        )}
+        {instructions !== null && <CookingInstructions instruction={instructions} />}
 
         <View style={[styles.block, styles.itemTotal]} testID="item-total">
           <View>
