@@ -95,8 +95,11 @@ export interface DemoDb {
   outlets: DemoOutlet[];
   devices: DemoDevice[];
   uploads: DemoUpload[];
-  /** Signed-in sessions by the digest of their token; the token itself is not kept. */
-  sessions: Map<string, { accountId: number }>;
+  /**
+   * Signed-in sessions by the digest of their token (the token itself is not kept), in the order
+   * they signed in, each with the restaurant it last asked about.
+   */
+  sessions: Map<string, { accountId: number; restaurantId?: number }>;
   orders: DemoOrder[];
   riders: DemoRider[];
   push: PushHub;
