@@ -118,8 +118,11 @@ export interface DemoDb {
   devices: DemoDevice[];
   uploads: DemoUpload[];
   notifications: DemoNotification[];
-  /** Signed-in sessions by the digest of their token; the token itself is not kept. */
-  sessions: Map<string, { accountId: number }>;
+  /**
+   * Signed-in sessions by the digest of their token (the token itself is not kept), in the order
+   * they signed in, each with the restaurant it last asked about.
+   */
+  sessions: Map<string, { accountId: number; restaurantId?: number }>;
   /** One menu per restaurant, with its visibility and each outlet's stock. */
   menus: RestaurantMenu[];
   orders: DemoOrder[];

@@ -13,10 +13,18 @@ async function main() {
   const width = Math.max(...DEMO_ACCOUNTS.map((account) => account.email.length));
   console.log(`Wendle demo server at ${server.url}`);
   console.log(`Demo accounts (password "${settings.password}"):`);
-  for (const account of DEMO_ACCOUNTS) {
-    console.log(`  ${account.email.padEnd(width)}  ${account.summary}`);
+  for (const { email, summary } of DEMO_ACCOUNTS) {
+    console.log(`  ${email.padEnd(width)}  ${summary}`);
+    const ids = db.accounts.find((account) => account.email === email)?.restaurantIds ?? [];
+    const names = ids.map(
+      (id) => `${id} ${db.restaurants.find((restaurant) => restaurant.id === id)?.name ?? ''}`,
+    );
+    console.log(`  ${''.padEnd(width)}  restaurants: ${names.join(', ')}`);
   }
-  console.log(`Place an order: npm run demo:place-order -- --restaurant <id>`);
+  console.log(
+    'Place an order: npm run demo:place-order -- [--restaurant <id>] [--status <status>]' +
+      ' (without a restaurant: where the last signed-in session works)',
+  );
 
   const stop = () => void server.stop().then(() => process.exit(0));
   process.once('SIGINT', stop);

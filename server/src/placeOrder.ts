@@ -1,5 +1,6 @@
 // Places a demo order on the running demo server: npm run demo:place-order -- [--restaurant N]
-// [--status placed|rider_picked_up|rider_delivered|rider_reject]
+// [--status placed|rider_picked_up|rider_delivered|rider_reject]. Without a restaurant the order
+// goes where the last signed-in session works; a status puts it in that status's list.
 import { parseArgs } from 'node:util';
 
 import { readSettings } from './settings';

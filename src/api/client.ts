@@ -12,6 +12,17 @@ export interface ApiAnswer {
 export type ApiResponse<T extends object = Record<string, unknown>> = AxiosResponse<ApiAnswer & T>;
 
 export const SESSION_EXPIRED_MESSAGE = 'Session Expired! Login again!';
+
+/**
+ * What went wrong with a failed call, in words for the staff: the server's `message` when its
+ * answer has one, else the failure's own text ("Network Error" without a connection).
+ */
+export function failureText(error: unknown): string {
+  const answer: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
+  const message = (answer as { message?: unknown } | undefined)?.message;
+  if (typeof message === 'string' && message !== '') return message;
+  return error instanceof Error ? error.message : String(error);
+}
 const LOGOUT_STATUSES = new Set([400, 401, 403]);
 
 /** What the client needs from the signed-in session; the program load hands it in. */

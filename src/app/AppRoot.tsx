@@ -51,6 +51,7 @@ export default function AppRoot() {
               <GlobalModalHost />
             </View>
           </PersistGate>
+          <alarmNotification.Host />
           <messageBar.Host />
           <systemAlert.Host />
           <imagePicker.Host />

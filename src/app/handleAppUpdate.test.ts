@@ -93,21 +93,35 @@ describe.each<
 it('leaves start-up waiting while an update installs, since installing restarts the app', async () => {
   const startUp = freshStartUp();
   startUp.ota.answerCheck(UPDATE);
-  startUp.ota.answerSync([
-    'checking-for-update',
-    'downloading-package',
-    'installing-update',
-    'update-installed',
-  ]);
+  startUp.ota.answerSync(['checking-for-update', 'downloading-package'], 'later');
   const continuation = jest.fn();
 
   startUp.handleAppUpdate(continuation);
+  await jest.advanceTimersByTimeAsync(0);
+  startUp.ota.finishDownload();
   await jest.advanceTimersByTimeAsync(startUp.UPDATE_CHECK_TIMEOUT_MS - 1);
 
   expect(continuation).not.toHaveBeenCalled();
   expect(startUp.splash.isShown()).toBe(true);
   expect(startUp.ota.calls).toEqual([
     expect.stringMatching(/^checkForUpdate/),
-    expect.stringMatching(/^sync .*immediate$/),
+    expect.stringMatching(/^sync /),
+    'install immediate',
   ]);
+});
+
+it('installs an update whose download ends after the time-out at the next start', async () => {
+  const startUp = freshStartUp();
+  startUp.ota.answerCheck(UPDATE);
+  startUp.ota.answerSync(['checking-for-update', 'downloading-package'], 'later');
+  const continuation = jest.fn();
+
+  startUp.handleAppUpdate(continuation);
+  await jest.advanceTimersByTimeAsync(startUp.UPDATE_CHECK_TIMEOUT_MS);
+  expect(continuation).toHaveBeenCalledTimes(1);
+  startUp.ota.finishDownload();
+  await jest.advanceTimersByTimeAsync(0);
+
+  expect(startUp.ota.calls.at(-1)).toBe('install on-next-restart');
+  expect(continuation).toHaveBeenCalledTimes(1);
 });

@@ -17,7 +17,11 @@ const SETTLING_STATUSES: ReadonlySet<SyncStatus> = new Set([
   'unknown-error',
 ]);
 
-/** Checks for an over-the-air update and installs it at once; otherwise starts up. */
+/**
+ * Checks for an over-the-air update and installs it at once; otherwise starts up. An update whose
+ * download ends after start-up went on is installed at the next start instead: restarting then
+ * would break into the staff's work.
+ */
 export function handleAppUpdate(
   continuation: () => void,
   timeoutMs: number = UPDATE_CHECK_TIMEOUT_MS,
@@ -39,9 +43,12 @@ export function handleAppUpdate(
     .then((update) => {
       if (!update) return goOn();
       return otaUpdate
-        .sync({ deploymentKey, installMode: 'immediate' }, (status) => {
-          if (SETTLING_STATUSES.has(status)) goOn();
-        })
+        .sync(
+          { deploymentKey, installMode: () => (settled ? 'on-next-restart' : 'immediate') },
+          (status) => {
+            if (SETTLING_STATUSES.has(status)) goOn();
+          },
+        )
         .then(() => undefined);
     })
     .catch(goOn);

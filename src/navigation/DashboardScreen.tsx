@@ -61,6 +61,8 @@ export const dashboardScreen = (registry: () => DrawerScreens) =>
     return (
       <Drawer.Navigator
         initialRouteName="live-order-screen"
+        // Back from a screen, the order detail above all, returns to the screen it was opened from.
+        backBehavior="history"
         drawerContent={(props) => <Screens.AppDrawer {...props} />}
         screenOptions={{ headerShown: false, sceneStyle: { flex: 1 } }}
       >

@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store/store';
 
+import { startAddressLoad } from './addressScreens';
 import { firstRouteName } from './firstRouteName';
 import { createLinking } from './linking';
 import { navigationRef } from './NavigationHandle';
@@ -41,7 +42,11 @@ export function RootNavigator() {
   const [initialRouteName] = useState(() => firstRouteName(store.getState().userState));
   const [linking] = useState(() => createLinking(store.getState));
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={() => startAddressLoad(store.dispatch, navigationRef.getCurrentRoute()?.name)}
+    >
       <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         <RootStack.Screen
           name="authentication-stack"

@@ -1,6 +1,7 @@
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { testOrder } from '@/test/testOrder';
 
 import { createLinking } from './linking';
 
@@ -16,6 +17,12 @@ function signIn() {
     }),
   );
   store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, { outlet_id: 9, translations: {} }));
+  store.dispatch(
+    ActionDispatcher(ActionTypes.GET_USER_PERMISSION_SUCCESS, {
+      live_orders: ['read'],
+      past_orders: ['read'],
+    }),
+  );
 }
 
 const openedBy = (path: string) => {
@@ -42,10 +49,22 @@ describe('an address opens only what the session may', () => {
     ['/past-orders', ['dashboard-stack', 'past-orders-screen']],
     ['/cart', ['dashboard-stack', undefined]],
     ['/nowhere', ['dashboard-stack', undefined]],
+    // Not allowed by the permissions, or drawing an order that no restart keeps: Live Orders.
+    ['/order-ratings', ['dashboard-stack', undefined]],
+    ['/order-detail?openFromDrawer=true', ['dashboard-stack', undefined]],
   ])('signed in, %s opens %j', (path, opened) => {
     signIn();
     expect(openedBy(path)).toEqual(opened);
   });
+});
+
+it('follows an address to the order detail while an order is selected', () => {
+  signIn();
+  store.dispatch(ActionDispatcher(ActionTypes.SET_SELECTED_ORDER, testOrder(1)));
+  expect(openedBy('/order-detail?openFromDrawer=true')).toEqual([
+    'dashboard-stack',
+    'order-detail-screen',
+  ]);
 });
 
 it('leaves the records handed to a screen out of the address', () => {

@@ -6,6 +6,7 @@ import {
 
 import type { GetState } from '@/store/store';
 
+import { addressMayOpen } from './addressScreens';
 import { firstRouteName } from './firstRouteName';
 import type { RootStackParamList } from './routes';
 
@@ -68,11 +69,17 @@ export const createLinking = (getState: GetState): LinkingOptions<RootStackParam
       'apply-coupon-screen': 'apply-coupon',
     },
   },
-  // The session decides the first screen: an address is followed only inside it.
+  // The session decides the first screen: an address is followed only inside it, and only to a
+  // screen the account may see with the state that screen draws.
   getStateFromPath(path, options) {
-    const allowed = firstRouteName(getState().userState);
+    const current = getState();
+    const allowed = firstRouteName(current.userState);
     const state = stateFromPath(path, options);
-    return state?.routes.length === 1 && state.routes[0]?.name === allowed
+    const [root] = state?.routes ?? [];
+    const screen = root?.state?.routes[0]?.name;
+    return state?.routes.length === 1 &&
+      root?.name === allowed &&
+      (screen === undefined || addressMayOpen(screen, current))
       ? state
       : { routes: [{ name: allowed }] };
   },

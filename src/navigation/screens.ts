@@ -15,12 +15,14 @@ import OrderRatingsScreen from '@/orders/ratings/OrderRatingsScreen';
 import { AppDrawer } from './AppDrawer';
 import { dashboardScreen, type DrawerScreens } from './DashboardScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { withScreenBoundaries } from './ScreenErrorBoundary';
 
 /**
  * Every screen of the app by name; both navigators take their screens from here. A screen not
- * built yet is the placeholder until its own component takes its place.
+ * built yet is the placeholder until its own component takes its place. Each is drawn inside an
+ * error boundary of its own.
  */
-export const Screens = {
+export const Screens = withScreenBoundaries({
   LoginScreen,
   DashboardScreen: dashboardScreen((): DrawerScreens => Screens),
   AppDrawer,
@@ -42,4 +44,4 @@ export const Screens = {
   CategoriesScreen: PlaceholderScreen,
   CategoryItemsScreen: PlaceholderScreen,
   ApplyCouponScreen: PlaceholderScreen,
-};
+});

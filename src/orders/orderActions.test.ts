@@ -482,7 +482,12 @@ describe('a status change', () => {
       { data: { success: false, message: 'Not allowed' } },
       { success: false, message: 'Not allowed' },
     ],
-    ['a failed call', NETWORK_DOWN, { success: false }],
+    ['a failed call', NETWORK_DOWN, { success: false, message: 'Network Error' }],
+    [
+      'an error status',
+      { status: 500, data: { success: false, message: 'Kitchen is closed.' } },
+      { success: false, message: 'Kitchen is closed.' },
+    ],
   ])('on %s resolves without reloading', async (_, reply, expected) => {
     const fake = answerWith(() => reply);
     const answer = await store.dispatch(changeOrderStatus(31, { status: 'restaurant_ready' }));

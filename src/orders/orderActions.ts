@@ -1,4 +1,4 @@
-import { type ApiAnswer, client } from '@/api/client';
+import { type ApiAnswer, client, failureText } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
@@ -28,6 +28,7 @@ import type {
   order_collection,
   OrderId,
 } from './orderTypes';
+import { pageRange, pageShown } from './pageRanges';
 import { reuseUnchangedOrders } from './reuseUnchangedOrders';
 import { sameJson } from './sameJson';
 import { textDigest } from './textDigest';
@@ -162,7 +163,10 @@ export function startLiveLoadOfKind(dispatch: AppDispatch, kind: string | undefi
   if (list) dispatch(loadLiveList(list)).catch(ignoreFailure);
 }
 
-/** Page 1 replaces the list; a later page is appended to the list as it stood at the start. */
+/**
+ * Page 1 replaces the list; a later page is appended to the list as it stood at the start. Each
+ * page shown moves the list's page range on.
+ */
 export function getPastOrders(
   page: number,
   startDate: string,
@@ -173,6 +177,7 @@ export function getPastOrders(
     const restaurantId = chosenRestaurantId(state);
     if (restaurantId === null) throw new NoRestaurantChosenError();
     const held = state.orderState.pastOrders;
+    const { firstPages } = pageRange('pastOrders');
     dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_REQUEST));
     const response = await client
       .get<OrderListAnswer['data']>(API_ROOT.past_orders(restaurantId, page, startDate, endDate))
@@ -193,6 +198,7 @@ export function getPastOrders(
         page === 1 ? collection : withOrders(collection, [...held, ...pageOrders]),
       ),
     );
+    pageShown('pastOrders', page, [startDate, endDate], firstPages);
     return response;
   };
 }
@@ -218,7 +224,10 @@ export function searchPastOrders(text: string): AppThunk<Promise<OrderListAnswer
   };
 }
 
-/** Never rejects: a failed call gives the failure answer. Page 1 also sets the summary figures. */
+/**
+ * Never rejects: a failed call gives the failure answer. Page 1 also sets the summary figures.
+ * Each page shown moves the list's page range on.
+ */
 export function getOrderRatings(
   startDate: string,
   endDate: string,
@@ -230,6 +239,7 @@ export function getOrderRatings(
     const outletId = state.userState.selectedOutlet?.outlet_id;
     if (restaurantId === null || outletId === undefined) return failureAnswer() as OrderListAnswer;
     const held = state.orderState.ratingOrders;
+    const { firstPages } = pageRange('ratingOrders');
     dispatch(ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_REQUEST));
     let response: OrderListAnswer;
     try {
@@ -259,11 +269,15 @@ export function getOrderRatings(
         ? ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_SUCCESS, collection)
         : ActionDispatcher(ActionTypes.UPDATE_RATING_ORDERS_SUCCESS, [...held, ...pageOrders]),
     );
+    pageShown('ratingOrders', page, [startDate, endDate], firstPages);
     return response;
   };
 }
 
-/** Never rejects; a successful change reloads the four live lists. */
+/**
+ * Never rejects; a successful change reloads the four live lists. A failed call gives an answer
+ * whose `success` is false and whose `message` tells the failure, for the caller to show.
+ */
 export function changeOrderStatus(
   orderId: OrderId,
   body: OrderStatusBody,
@@ -277,8 +291,8 @@ export function changeOrderStatus(
         API_ROOT.change_order_status(restaurantId, orderId),
         body,
       );
-    } catch {
-      return failureAnswer();
+    } catch (error) {
+      return { data: { success: false, message: failureText(error) } };
     }
     if (response.data.success) startLiveOrderLoads(dispatch);
     return response;

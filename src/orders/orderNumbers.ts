@@ -15,16 +15,16 @@ export function readWholeNumber(value: ServerNumber | null | undefined): number 
 }
 
 /** Units over all lines of the cart (not the number of lines). */
-export function cartQuantity(cart: OrderCart): number {
-  return cart.cart_items.reduce((sum, line) => sum + readWholeNumber(line.quantity), 0);
+export function cartQuantity(cart: OrderCart | undefined): number {
+  return (cart?.cart_items ?? []).reduce((sum, line) => sum + readWholeNumber(line.quantity), 0);
 }
 
 /** Tax plus the cart's packaging and convenience charges. */
 export function taxesAndCharges(order: Order): number {
   return (
     readNumber(order.gst_amount) +
-    readNumber(order.cart.packaging_charge) +
-    readNumber(order.cart.convenience_charge)
+    readNumber(order.cart?.packaging_charge) +
+    readNumber(order.cart?.convenience_charge)
   );
 }
 

@@ -53,7 +53,7 @@ export interface OrderCartItem {
 }
 
 export interface OrderCart {
-  cart_items: OrderCartItem[];
+  cart_items?: OrderCartItem[];
   special_instructions: string | null;
   packaging_charge: ServerNumber | null;
   convenience_charge: ServerNumber | null;
@@ -123,13 +123,13 @@ export interface Order {
   order_id: OrderId;
   order_label: string;
   type?: OrderKind;
-  status: OrderStatusRecord;
+  status?: OrderStatusRecord;
   ordering_mode: OrderingMode;
   paid_at: ServerTime;
   /** Minutes. */
   kitchen_preparation_time: ServerNumber | null;
   order_count: ServerNumber;
-  cart: OrderCart;
+  cart?: OrderCart;
   gross_total: ServerNumber;
   discount_amount: ServerNumber | null;
   gst_amount: ServerNumber;
@@ -137,7 +137,7 @@ export interface Order {
   net_total: ServerNumber;
   /** Its `payment_method` is "CASH_ON_DELIVERY" for cash; anything else counts as paid online. */
   payment_method: { payment_method: string } | null;
-  customer: OrderCustomer;
+  customer?: OrderCustomer;
   customer_address: OrderCustomerAddress | null;
   outlet: OrderOutlet;
   rider: Rider | null;

@@ -211,7 +211,7 @@ describe('cancelling a rider assignment', () => {
       });
       expect(fake.reloaded()).toEqual(reloads);
       if (leaves) {
-        expect(navigate).toHaveBeenCalledWith('dashboard-stack');
+        expect(navigate).toHaveBeenCalledWith('dashboard-stack', { screen: 'live-order-screen' });
         expect(beforeNavigate).not.toContain('GET_DISPATCHED_ORDERS_REQUEST');
         expect(recorder.types()).toContain('GET_DISPATCHED_ORDERS_REQUEST');
       } else {

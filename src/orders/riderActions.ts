@@ -98,7 +98,10 @@ export function cancelRiderForOrder(
     const message = response.data.message ?? '';
     if (response.data.success) {
       dispatch(showToast('positive', message));
-      if (orderKind === ORDER_TYPES.dispatched) navigate('dashboard-stack');
+      // The dashboard's first screen by name: the dashboard itself is already the focused route.
+      if (orderKind === ORDER_TYPES.dispatched) {
+        navigate('dashboard-stack', { screen: 'live-order-screen' });
+      }
       startLiveLoadOfKind(dispatch, orderKind);
       dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_SUCCESS));
     } else {

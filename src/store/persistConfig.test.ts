@@ -10,6 +10,29 @@ describe('checking restored state', () => {
       { userState: { userToken: null } },
     ],
     ['sound slices', { userState: { userToken: 't' } }, { userState: { userToken: 't' } }],
+    [
+      'requests saved in flight',
+      {
+        userState: {
+          userToken: 't',
+          loadingLogin: true,
+          loadingUsersRestaurants: true,
+          loadingOutlets: true,
+          updatingOutletStatus: true,
+          isOutletOpened: true,
+        },
+      },
+      {
+        userState: {
+          userToken: 't',
+          loadingLogin: false,
+          loadingUsersRestaurants: false,
+          loadingOutlets: false,
+          updatingOutletStatus: false,
+          isOutletOpened: true,
+        },
+      },
+    ],
   ])('%s', (_name, restored, expected) => {
     expect(checkRestoredState(restored as never)).toEqual(expected);
   });

@@ -4,11 +4,31 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { encryptedStorage } from './encryptedStorage';
 import type { RootState } from './rootReducer';
 import { PERSIST_KEY } from './storageKeys';
+import type { UserState } from './userState';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Drops a restored slice of the wrong shape, so it starts from its initial record instead. */
+// The flags of requests in flight, by persisted slice. No request outlives a restart, so a flag
+// saved as true would keep its control busy for good: each comes back false.
+const BUSY_FLAGS: Record<string, readonly string[]> = {
+  userState: [
+    'loadingLogin',
+    'loadingUsersRestaurants',
+    'loadingOutlets',
+    'loadingDashboardData',
+    'updatingOutletStatus',
+    'updatingOutletMode',
+  ] satisfies (keyof UserState)[],
+};
+
+const withoutBusyFlags = (slice: Record<string, unknown>, flags: readonly string[] = []) =>
+  flags.reduce((idle, flag) => (flag in idle ? { ...idle, [flag]: false } : idle), slice);
+
+/**
+ * Drops a restored slice of the wrong shape, so it starts from its initial record instead, and
+ * restores the busy flags of the others as false.
+ */
 export function checkRestoredState(restored: PersistedState): PersistedState {
   if (!isRecord(restored)) return undefined;
   const checked: Record<string, unknown> = { ...restored };
@@ -20,6 +40,9 @@ export function checkRestoredState(restored: PersistedState): PersistedState {
     delete checked.userState;
   }
   if (checked.cartState !== undefined && !isRecord(checked.cartState)) delete checked.cartState;
+  for (const [name, slice] of Object.entries(checked)) {
+    if (isRecord(slice)) checked[name] = withoutBusyFlags(slice, BUSY_FLAGS[name]);
+  }
   return checked as PersistedState;
 }
 

@@ -1,4 +1,5 @@
-import type { Order, OrderCartItem } from '@/orders/orderTypes';
+import type { Order, OrderCart, OrderCartItem } from '@/orders/orderTypes';
+import type { WholeOrder } from '@/test/testOrder';
 
 /** ESC @ resets a receipt printer, GS V 1 cuts its paper: outside text must not carry them. */
 export const HOSTILE_NAME = '<b>Asha\u001b@\u001dV\u0001</b> Rao';
@@ -39,7 +40,7 @@ export const butterNaan: OrderCartItem = {
  * two customisations, cooking instructions on two lines and a customer name with markup
  * and printer commands in it.
  */
-export const printOrder: Order = {
+export const printOrder: WholeOrder = {
   order_id: 4711,
   order_label: 'WEN-4711',
   type: 'New',
@@ -85,6 +86,6 @@ export const printOrder: Order = {
 };
 
 /** The fixture with some fields replaced. */
-export function orderWith(changes: Partial<Order>, cart: Partial<Order['cart']> = {}): Order {
+export function orderWith(changes: Partial<Order>, cart: Partial<OrderCart> = {}): Order {
   return { ...printOrder, ...changes, cart: { ...printOrder.cart, ...cart } };
 }

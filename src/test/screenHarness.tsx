@@ -14,6 +14,7 @@ import { client } from '@/api/client';
 import { AppText } from '@/components/AppText';
 import type { OrderState } from '@/orders/orderState';
 import type { DeliveryStatus, Order, order_collection } from '@/orders/orderTypes';
+import { resetPageRanges } from '@/orders/pageRanges';
 import type { RiderState } from '@/orders/riderState';
 import type { RootState } from '@/store/rootReducer';
 import { rootReducer } from '@/store/rootReducer';
@@ -46,9 +47,11 @@ export function testStore(changes: { [Name in keyof Slices]?: Partial<Slices[Nam
   return store as unknown as AppStore;
 }
 
-/** A store with a chosen restaurant and outlet, and the order lists given. */
-export const rangeScreenStore = (orders: Partial<OrderState> = {}): AppStore =>
-  testStore({ userState: { selectedOutlet: { outlet_id: 3 } }, orderState: orders });
+/** A store with a chosen restaurant and outlet, and the order lists given, as at a fresh start. */
+export function rangeScreenStore(orders: Partial<OrderState> = {}): AppStore {
+  resetPageRanges();
+  return testStore({ userState: { selectedOutlet: { outlet_id: 3 } }, orderState: orders });
+}
 
 /** `count` orders numbered from `first`, each with the given status. */
 export function ordersFrom(

@@ -1,7 +1,20 @@
-import type { Order } from '@/orders/orderTypes';
+import type {
+  Order,
+  OrderCart,
+  OrderCartItem,
+  OrderCustomer,
+  OrderStatusRecord,
+} from '@/orders/orderTypes';
+
+/** An order with every part a sound record has (a record from the server may lack some). */
+export type WholeOrder = Order & {
+  status: OrderStatusRecord;
+  cart: OrderCart & { cart_items: OrderCartItem[] };
+  customer: OrderCustomer;
+};
 
 /** A small order record for tests, with amounts as numeric texts as the server may send them. */
-export function testOrder(id: number, overrides: Partial<Order> = {}): Order {
+export function testOrder(id: number, overrides: Partial<Order> = {}): WholeOrder {
   return {
     order_id: id,
     order_label: `WN${id}`,
@@ -41,12 +54,13 @@ export function testOrder(id: number, overrides: Partial<Order> = {}): Order {
     dunzo_order: null,
     elt_order: null,
     feedback: null,
-    ...overrides,
+    // The tests override a part only with a whole one of their own.
+    ...(overrides as Partial<WholeOrder>),
   };
 }
 
 /** A delivery order as the live lists hold it; tests override what they look at. */
-export function orderFixture(overrides: Partial<Order> = {}): Order {
+export function orderFixture(overrides: Partial<Order> = {}): WholeOrder {
   return testOrder(101, {
     order_label: 'W-101',
     status: { delivery_status: 'placed', placed_at: '2024-05-10 11:50:00' },

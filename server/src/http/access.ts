@@ -1,4 +1,5 @@
 import type { AccessWord, DemoAccount, DemoOutlet, DemoRestaurant } from '../db';
+import { noteSessionRestaurant } from './auth';
 import { ApiError, type ApiRequest } from './router';
 
 /** A whole-number id as written in a path or query ("101"); anything else matches no record. */
@@ -22,6 +23,8 @@ export function requireRestaurant(req: ApiRequest): DemoRestaurant {
     ? req.db.restaurants.find((candidate) => candidate.id === id)
     : undefined;
   if (!restaurant) throw new ApiError(404, 'Restaurant not found.');
+  // A demo order that names no restaurant goes where the staff last worked.
+  noteSessionRestaurant(req.db, req.session.token, restaurant.id);
   return restaurant;
 }
 

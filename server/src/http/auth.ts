@@ -28,6 +28,25 @@ export function endSession(db: DemoDb, token: string): void {
   db.sessions.delete(digest(token));
 }
 
+/** Notes the restaurant the session works in now. */
+export function noteSessionRestaurant(db: DemoDb, token: string, restaurantId: number): void {
+  const live = db.sessions.get(digest(token));
+  if (live) live.restaurantId = restaurantId;
+}
+
+/**
+ * The restaurant where the last signed-in session works: the one it last asked about, else the
+ * first its account manages. None while nobody is signed in.
+ */
+export function lastSessionRestaurant(db: DemoDb): number | undefined {
+  const last = [...db.sessions.values()].at(-1);
+  if (!last) return undefined;
+  return (
+    last.restaurantId ??
+    db.accounts.find((account) => account.id === last.accountId)?.restaurantIds[0]
+  );
+}
+
 /** The session of an `Authorization: Bearer <token>` header, if the token is a live one. */
 export function sessionOf(db: DemoDb, authorization: string | undefined): Session | undefined {
   const token = /^Bearer (\S+)$/i.exec(authorization?.trim() ?? '')?.[1];

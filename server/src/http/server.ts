@@ -32,6 +32,28 @@ const refusal = (status: number, message: string): ApiResult => ({
   body: { success: false, message },
 });
 
+/**
+ * The demo controls change the data without a token, so a page of another site open in the same
+ * browser could use them with a form or a text/plain POST, which need no permission to be sent.
+ * They answer only JSON from this origin; a client outside a browser sends neither header.
+ */
+function crossSiteRefusal(request: IncomingMessage): ApiResult | null {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') {
+    return refusal(403, 'The demo controls answer this site only.');
+  }
+  const origin = request.headers.origin;
+  if (origin !== undefined && origin !== `http://${request.headers.host ?? ''}`) {
+    return refusal(403, 'The demo controls answer this site only.');
+  }
+  const method = request.method ?? 'GET';
+  const type = (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+  if (method !== 'GET' && method !== 'HEAD' && type !== 'application/json') {
+    return refusal(415, 'The demo controls take JSON only.');
+  }
+  return null;
+}
+
 async function answer(
   parts: HttpServerParts,
   table: RouteTable,
@@ -78,7 +100,9 @@ async function handle(parts: HttpServerParts, request: IncomingMessage, response
     const table = demo ? parts.demo : parts.api;
     let result: ApiResult;
     try {
-      result = await answer(parts, table, request, path.slice(base.length), query, !demo);
+      result =
+        (demo ? crossSiteRefusal(request) : null) ??
+        (await answer(parts, table, request, path.slice(base.length), query, !demo));
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
       result = refusal(error.status, error.message);

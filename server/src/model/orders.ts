@@ -281,3 +281,12 @@ export function eltOrderFor(order: DemoOrder): EltOrder {
     rider_phone_number: null,
   };
 }
+
+/** The statuses a demo order may be placed in: each one a push message announces. */
+export const PLACED_STATUSES = [
+  'placed',
+  'rider_picked_up',
+  'rider_delivered',
+  'rider_reject',
+] as const;
+export type PlacedStatus = (typeof PLACED_STATUSES)[number];

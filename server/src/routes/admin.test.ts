@@ -3,6 +3,11 @@ import path from 'node:path';
 
 import { startTestServer, type TestServer } from '../testServer';
 
+interface OrderSeen {
+  order_label: string;
+  status: { delivery_status: string } & Record<string, unknown>;
+}
+
 let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
@@ -28,6 +33,43 @@ test('a placed order joins the New list of the restaurant, the first one when no
   expect(JSON.stringify(live.body)).toContain(`"order_id":${String(placed.body.order_id)}`);
 });
 
+test('without a restaurant named, the order goes where the last signed-in session works', async () => {
+  const owner = await server.signIn('owner@wendle.test');
+  await server.api('GET', '/restaurants/202/live-orders?status=placed&per_page=1500', {
+    token: owner,
+  });
+  expect((await placeOrder({})).body).toMatchObject({ success: true, restaurant_id: 202 });
+  // Signed in since, and not yet at work: the first restaurant of that account.
+  await server.signIn('kitchen@wendle.test');
+  expect((await placeOrder({})).body).toMatchObject({ success: true, restaurant_id: 101 });
+});
+
+test.each([
+  ['placed', 'placed'],
+  ['rider_picked_up', 'rider_picked_up'],
+  ['rider_delivered', 'rider_delivered'],
+  ['rider_reject', 'rider_reject'],
+])('an order placed with status %s stands in the list of %s', async (status, listed) => {
+  const token = await server.signIn('manager@wendle.test');
+  const placed = await placeOrder({ restaurant_id: 101, status });
+  const label = String(placed.body.order_label);
+  const path =
+    status === 'placed' || status === 'rider_picked_up'
+      ? `/restaurants/101/live-orders?status=${listed}&per_page=1500`
+      : `/restaurants/101/past-orders?search_query=${label}`;
+  const { body } = await server.api('GET', path, { token });
+  const orders = (body as { order_collection: { orders: { data: OrderSeen[] } } }).order_collection
+    .orders.data;
+  const order = orders.find((candidate) => candidate.order_label === label);
+  expect(order?.status.delivery_status).toBe(listed);
+  // Its steps lie in the past, as they would for an order that got this far.
+  for (const time of Object.values(order?.status ?? {})) {
+    if (typeof time === 'string' && /^\d{4}-/.test(time)) {
+      expect(new Date(time.replace(' ', 'T')).getTime()).toBeLessThanOrEqual(Date.now());
+    }
+  }
+});
+
 test.each([
   [{ restaurant_id: 999 }, 404],
   [{ restaurant_id: 'abc' }, 422],
@@ -36,6 +78,56 @@ test.each([
   const answer = await placeOrder(body);
   expect(answer.status).toBe(status);
   expect(answer.body.success).toBe(false);
+});
+
+describe('the demo controls answer only JSON from their own site', () => {
+  const ORDER = JSON.stringify({ restaurant_id: 101 });
+  test.each<[string, Record<string, string>, number]>([
+    ['a text/plain POST', { 'Content-Type': 'text/plain' }, 415],
+    ['a form POST', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    [
+      'a POST from another origin',
+      { 'Content-Type': 'application/json', Origin: 'http://evil.test' },
+      403,
+    ],
+    [
+      'a POST a browser marks cross-site',
+      { 'Content-Type': 'application/json', 'Sec-Fetch-Site': 'cross-site' },
+      403,
+    ],
+  ])('refuses %s and places nothing', async (_name, headers, status) => {
+    const token = await server.signIn('manager@wendle.test');
+    const count = async () =>
+      JSON.stringify(
+        (
+          await server.api('GET', '/restaurants/101/live-orders?status=placed&per_page=1500', {
+            token,
+          })
+        ).body,
+      ).match(/"order_id"/g)?.length;
+    const before = await count();
+    const answer = await fetch(`${server.url}/demo/orders`, {
+      method: 'POST',
+      headers,
+      body: ORDER,
+    });
+    expect(answer.status).toBe(status);
+    expect(((await answer.json()) as { success: boolean }).success).toBe(false);
+    expect(await count()).toBe(before);
+  });
+
+  test('answers the same site, as the app sends it', async () => {
+    const answer = await fetch(`${server.url}/demo/orders`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json; charset=utf-8',
+        Origin: server.url,
+        'Sec-Fetch-Site': 'same-origin',
+      },
+      body: ORDER,
+    });
+    expect(answer.status).toBe(200);
+  });
 });
 
 test('the version follows the web build being served', async () => {

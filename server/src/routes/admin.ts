@@ -3,24 +3,24 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { DemoDb } from '../db';
+import { lastSessionRestaurant } from '../http/auth';
 import type { BodyFields } from '../http/bodyFields';
 import { bodyFields } from '../http/bodyFields';
 import { ApiError, ok, type Router } from '../http/router';
-import type { DemoOrder } from '../model/orders';
+import { type DemoOrder, PLACED_STATUSES, type PlacedStatus } from '../model/orders';
 import { pushMessage } from '../push';
 
 // The statuses the app tells apart in a push message, each with the title it is sent under.
-const PUSH_TITLES = {
+const PUSH_TITLES: Record<PlacedStatus, string> = {
   placed: 'New Order',
   rider_picked_up: 'Order Dispatched',
   rider_delivered: 'Order Delivered',
   rider_reject: 'Rider Rejected Order',
-} as const;
-const PUSH_STATUSES = Object.keys(PUSH_TITLES) as (keyof typeof PUSH_TITLES)[];
+};
 
 /** How the demo controls make orders; the server start hands in the seeded generator. */
 export interface OrderMaker {
-  placeOrder(db: DemoDb, restaurantId: number): DemoOrder;
+  placeOrder(db: DemoDb, restaurantId: number, now: Date, status: PlacedStatus): DemoOrder;
   reseedLiveOrders(db: DemoDb, restaurantId: number, perList: number): void;
 }
 
@@ -29,12 +29,13 @@ export function registerAdminRoutes(
   router: Router,
   options: { distDir: string; orders: OrderMaker },
 ): void {
-  // Places an order as a customer would and announces it to the restaurant's browsers.
+  // Places an order as a customer would, in the status its push message announces, and tells
+  // the restaurant's browsers.
   router.addPublic('POST', '/orders', ({ db, body }) => {
     const fields = bodyFields(body);
     const restaurant = chosenRestaurant(db, fields);
-    const status = fields.has('status') ? fields.oneOf('status', PUSH_STATUSES) : 'placed';
-    const order = options.orders.placeOrder(db, restaurant.id);
+    const status = fields.has('status') ? fields.oneOf('status', PLACED_STATUSES) : 'placed';
+    const order = options.orders.placeOrder(db, restaurant.id, new Date(), status);
     const notified = db.push.emit(
       pushMessage(PUSH_TITLES[status], `Order ${order.order_label} at ${restaurant.name}`, {
         status,
@@ -43,12 +44,15 @@ export function registerAdminRoutes(
       }),
       { restaurantId: restaurant.id },
     );
-    return ok(`Order ${order.order_label} placed.`, {
-      order_id: order.order_id,
-      order_label: order.order_label,
-      restaurant_id: restaurant.id,
-      notified,
-    });
+    return ok(
+      `Order ${order.order_label} placed at ${restaurant.name} (${restaurant.id}), ${status}.`,
+      {
+        order_id: order.order_id,
+        order_label: order.order_label,
+        restaurant_id: restaurant.id,
+        notified,
+      },
+    );
   });
 
   // Sends a push message without placing an order: the app's browsers reload their live lists.
@@ -86,10 +90,11 @@ export function registerAdminRoutes(
   });
 }
 
+/** The restaurant named, else the one where the last signed-in session works, else the first. */
 function chosenRestaurant(db: DemoDb, fields: BodyFields) {
   const restaurantId = fields.has('restaurant_id')
     ? fields.id('restaurant_id')
-    : db.restaurants[0]?.id;
+    : (lastSessionRestaurant(db) ?? db.restaurants[0]?.id);
   const restaurant = db.restaurants.find((candidate) => candidate.id === restaurantId);
   if (!restaurant) throw new ApiError(404, 'Restaurant not found.');
   return restaurant;

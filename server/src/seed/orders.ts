@@ -27,6 +27,7 @@ import {
   type OrderOutlet,
   type OrderPaymentMethod,
   type OrderStatusRecord,
+  type PlacedStatus,
 } from '../model/orders';
 import {
   COUPONS,
@@ -176,7 +177,20 @@ function idCounter(db: DemoDb): () => number {
 
 /** Where an order ends up; the exact status of a finished one depends on its mode. */
 type Outcome =
-  LiveStatus | 'completed' | 'restaurant_cancelled' | 'customer_cancelled' | 'rider_trouble';
+  | LiveStatus
+  | 'completed'
+  | 'restaurant_cancelled'
+  | 'customer_cancelled'
+  | 'rider_trouble'
+  | 'rider_delivered'
+  | 'rider_reject';
+
+// Outcomes that only a delivery order reaches: a rider picks it up, delivers it or rejects it.
+const DELIVERY_OUTCOMES: ReadonlySet<Outcome> = new Set([
+  'rider_picked_up',
+  'rider_delivered',
+  'rider_reject',
+]);
 
 interface OrderPlan {
   status: DeliveryStatus;
@@ -398,8 +412,7 @@ function statusFor(outcome: Outcome, mode: OrderingMode, random: Random): Delive
 function buildOrder(ctx: RestaurantContext, outcome: Outcome, placedAt: Date): DemoOrder {
   const { random } = ctx;
   const orderId = ctx.nextId();
-  // A rider only picks up delivery orders.
-  const deliveryOnly = outcome === 'rider_picked_up';
+  const deliveryOnly = DELIVERY_OUTCOMES.has(outcome);
   const candidates = deliveryOnly
     ? ctx.outlets.filter((o) => o.outlet.settings.delivery_enabled === 1)
     : ctx.outlets;
@@ -657,11 +670,23 @@ export function reseedLiveOrders(
   );
 }
 
-/** Places one new order for the restaurant, as a customer would, and returns it. */
-export function placeOrder(db: DemoDb, restaurantId: number, now: Date = new Date()): DemoOrder {
+const PLACED_EARLIER_MS = 2 * 60 * 60 * 1000;
+
+/**
+ * Places one order for the restaurant, as a customer would, and returns it: a new one, or one
+ * that has reached the status given, so that it stands in that status's list.
+ */
+export function placeOrder(
+  db: DemoDb,
+  restaurantId: number,
+  now: Date = new Date(),
+  status: PlacedStatus = 'placed',
+): DemoOrder {
   const orderId = idCounter(db)();
   const ctx = restaurantContext(db, restaurantId, createRandom(orderId), () => orderId);
-  const order = buildOrder(ctx, 'placed', now);
+  // An order that has gone further was placed long enough ago for its steps to lie in the past.
+  const placedAt = status === 'placed' ? now : new Date(now.getTime() - PLACED_EARLIER_MS);
+  const order = buildOrder(ctx, status, placedAt);
   db.orders.push(order);
   return order;
 }

@@ -1,6 +1,6 @@
 import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -35,6 +35,10 @@ export default function LoginScreen({ navigation }: Props) {
   const [password, setPassword] = useState<string>();
   const [messages, setMessages] = useState<EntryMessages>({});
   const [signingIn, setSigningIn] = useState(false);
+  // From the press to the device registration: a second press meanwhile would start a second
+  // session and open a second dashboard.
+  const [sequenceRunning, setSequenceRunning] = useState(false);
+  const sequence = useRef(false);
   // A new key draws the fields anew, empty, since they do not hold their text for us.
   const [formKey, setFormKey] = useState(0);
 
@@ -55,8 +59,16 @@ export default function LoginScreen({ navigation }: Props) {
     const found = checkEntries({ email, password });
     setMessages(found);
     if (found.email || found.password || email === undefined || password === undefined) return;
+    if (sequence.current) return;
+    sequence.current = true;
+    setSequenceRunning(true);
     // A load that failed without an answer ends the sequence, with no message of the screen's own.
-    signIn(dispatch, { email, password }, { setSigningIn, enterDashboard }).catch(() => undefined);
+    signIn(dispatch, { email, password }, { setSigningIn, enterDashboard })
+      .catch(() => undefined)
+      .finally(() => {
+        sequence.current = false;
+        setSequenceRunning(false);
+      });
   };
 
   if (userToken && restaurants.length > 1 && !selectedRestaurant) {
@@ -116,7 +128,7 @@ export default function LoginScreen({ navigation }: Props) {
           testID="login-button"
           title="Login"
           type="primary"
-          loading={signingIn || loadingUsersRestaurants}
+          loading={sequenceRunning || loadingUsersRestaurants}
           onPress={onLogin}
           buttonStyle={styles.login}
         />

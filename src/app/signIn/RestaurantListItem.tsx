@@ -14,6 +14,10 @@ import type { Restaurant } from '@/store/userTypes';
 
 export const NO_OUTLETS_MESSAGE = 'Please try again later!';
 
+// One choice at a time across all rows: a second restaurant chosen while the first one's loads
+// run would select both in turn and open the dashboard twice.
+let choosing = false;
+
 export interface RestaurantListItemProps {
   restaurant: Restaurant;
   /** Awaited once the restaurant and its first outlet are selected. */
@@ -57,9 +61,14 @@ export function RestaurantListItem({
   };
 
   const onPress = () => {
-    if (isSelected) return;
+    if (isSelected || choosing) return;
+    choosing = true;
     // A call that failed without an answer ends the choice, with no message of the row's own.
-    choose().catch(() => undefined);
+    choose()
+      .catch(() => undefined)
+      .finally(() => {
+        choosing = false;
+      });
   };
 
   return (

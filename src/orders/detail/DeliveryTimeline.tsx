@@ -44,7 +44,7 @@ export function DeliveryTimeline({ orderData }: DeliveryTimelineProps) {
           <Row
             key={field}
             title={title}
-            value={formatServerTime(orderData.status[field], 'hh:mm A')}
+            value={formatServerTime(orderData.status?.[field] ?? null, 'hh:mm A')}
           />
         ))}
       </View>

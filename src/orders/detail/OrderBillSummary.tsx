@@ -15,7 +15,7 @@ export function OrderBillSummary({ orderData }: OrderBillSummaryProps) {
   const discount = readNumber(orderData.discount_amount);
   const deliveryCharge = readNumber(orderData.delivery_charge);
   const netTotal = readNumber(orderData.net_total);
-  const offers = orderData.cart.offers ?? [];
+  const offers = orderData.cart?.offers ?? [];
   return (
     <View style={styles.block} testID="order-bill-summary">
       {discount > 0 && (

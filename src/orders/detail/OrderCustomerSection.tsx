@@ -22,7 +22,7 @@ export function OrderCustomerSection({
   return (
     <View style={styles.block} testID="order-customer-section">
       <AppText type="bold" size={18}>
-        {orderData.customer.name}
+        {orderData.customer?.name}
       </AppText>
       <AppText size={18} testID="customer-address">
         {address?.location_name ?? ''}

@@ -19,7 +19,7 @@ import { testOrder } from '@/test/testOrder';
 import { Colors } from '@/utils/Colors';
 import { ORDER_TYPES } from '@/utils/orderTypes';
 
-import OrderDetailScreen from './OrderDetailScreen';
+import OrderDetailScreen, { STATUS_NOT_CHANGED_MESSAGE } from './OrderDetailScreen';
 
 const LIVE_STATUSES = ['placed', 'restaurant_accepted', 'restaurant_ready', 'rider_picked_up'];
 const emptyList = {
@@ -89,7 +89,7 @@ describe('status handlers', () => {
     },
   );
 
-  test.each<[string, FakeReply]>([
+  test.each<[string, FakeReply, string]>([
     [
       'refused',
       {
@@ -98,11 +98,13 @@ describe('status handlers', () => {
           message: 'An order that is "placed" can not be set to "restaurant_ready".',
         },
       },
+      'An order that is "placed" can not be set to "restaurant_ready".',
     ],
-    ['without an answer', NETWORK_ERROR],
+    ['refused without a reason', { data: { success: false } }, STATUS_NOT_CHANGED_MESSAGE],
+    ['without an answer', NETWORK_ERROR, 'Network Error'],
   ])(
-    'a change %s leaves the screen, the order and the button as they were',
-    async (_case, reply) => {
+    'a change %s says so and leaves the screen, the order and the button as they were',
+    async (_case, reply, shown) => {
       const requests = answerCalls([['change-status', reply]]);
       const { store } = await show(preparing);
       press('ready-order-button');
@@ -112,7 +114,9 @@ describe('status handlers', () => {
       expect(screen.queryByTestId('previous-screen')).toBeNull();
       expect(store.getState().orderState.selectedOrder).toBe(preparing);
       expect(screen.getByTestId('ready-order-button').props.accessibilityState?.busy).toBeFalsy();
-      expect(messageBarDouble.shown).toEqual([]);
+      expect(messageBarDouble.shown).toEqual([
+        expect.objectContaining({ text: shown, backgroundColor: '#bb2205' }),
+      ]);
     },
   );
 

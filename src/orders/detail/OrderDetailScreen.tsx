@@ -47,6 +47,9 @@ const MODE_LABELS = new Map<unknown, string>([
 
 const ignoreFailure = () => undefined;
 
+/** Shown when a refused status change gives no reason of its own. */
+export const STATUS_NOT_CHANGED_MESSAGE = 'The order was not changed! Please try again.';
+
 function orderAge(order: Order): string {
   const paidAt = readServerTime(order.paid_at);
   return paidAt ? relativeTime(paidAt, Date.now()) : '';
@@ -117,7 +120,11 @@ export default function OrderDetailScreen() {
     setBusy(true);
     const answer = await dispatch(changeOrderStatus(order.order_id, body));
     setBusy(false);
-    if (!answer.data.success) return;
+    // Said out loud: the staff would otherwise take the order as moved on.
+    if (!answer.data.success) {
+      dispatch(showToast('negative', answer.data.message || STATUS_NOT_CHANGED_MESSAGE));
+      return;
+    }
     dispatch(showToast('positive', answer.data.message ?? ''));
     navigation.goBack();
   };
@@ -136,7 +143,7 @@ export default function OrderDetailScreen() {
     dispatch(togglePrintOrderDetailModal(true, type));
 
   const callCustomer = () => {
-    const number = dialableNumber(order.customer.mobile_number);
+    const number = dialableNumber(order.customer?.mobile_number);
     if (number !== '') telephone.dial(number).catch(ignoreFailure);
   };
 
@@ -147,7 +154,10 @@ export default function OrderDetailScreen() {
 
   const actions = statusActions(order.type, order.ordering_mode, canWrite, canDelete);
   const isDelivery = order.ordering_mode === 'delivery';
-  const delivered = isDelivery && order.status.delivery_status === 'rider_delivered';
+  const delivered = isDelivery && order.status?.delivery_status === 'rider_delivered';
+  // A record short of a part draws what it has.
+  const cartItems = order.cart?.cart_items ?? [];
+  const instructions = order.cart?.special_instructions ?? null;
   const modeColor = getOrderModeColor(order.ordering_mode);
   const address = order.customer_address;
 
@@ -158,7 +168,7 @@ export default function OrderDetailScreen() {
       ) : (
         <View style={[styles.statusBar, { height: top }]} />
       )}
-      <OrderDetailHeader title={order.customer.name} status={order.type} />
+      <OrderDetailHeader title={order.customer?.name ?? ''} status={order.type} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <View style={styles.block}>
           <View style={styles.topRow}>
@@ -173,18 +183,13 @@ export default function OrderDetailScreen() {
             </View>
           </View>
           <AppText type="regular" size={16}>{`Order id: ${order.order_label}`}</AppText>
-          <AppText
-            size={12}
-            uppercase
-          >{`${order.cart.cart_items.length} Items | ${orderAge(order)}`}</AppText>
+          <AppText size={12} uppercase>{`${cartItems.length} Items | ${orderAge(order)}`}</AppText>
         </View>
 
-        {order.cart.cart_items.map((item, index) => (
+        {cartItems.map((item, index) => (
           <OrderItemRow key={`${item.item_id}-${index}`} item={item} />
         ))}
-        {order.cart.special_instructions !== null && (
-          <CookingInstructions instruction={order.cart.special_instructions} />
-        )}
+        {instructions !== null && <CookingInstructions instruction={instructions} />}
 
         <View style={[styles.block, styles.itemTotal]} testID="item-total">
           <View>

@@ -1,6 +1,6 @@
 import type { DeliveryStatus, Order } from '@/orders/orderTypes';
 
-const FINISHED: readonly DeliveryStatus[] = [
+const FINISHED: readonly (DeliveryStatus | undefined)[] = [
   'rider_delivered',
   'restaurant_cancelled',
   'rider_reject',
@@ -11,7 +11,7 @@ const FINISHED: readonly DeliveryStatus[] = [
 export function deliveryAssignmentShown(order: Order, canWrite: boolean): boolean {
   return (
     order.ordering_mode === 'delivery' &&
-    !FINISHED.includes(order.status.delivery_status) &&
+    !FINISHED.includes(order.status?.delivery_status) &&
     canWrite
   );
 }

@@ -41,7 +41,8 @@ function OrderAge({ paidAt }: { paidAt: Order['paid_at'] }) {
 }
 
 function Stamp({ order }: { order: Order }) {
-  const { delivery_status: status, restaurant_accepted_at: acceptedAtText } = order.status;
+  const status = order.status?.delivery_status;
+  const acceptedAtText = order.status?.restaurant_accepted_at;
   if (status === 'restaurant_cancelled') {
     return (
       <Image

@@ -22,9 +22,6 @@ import { Colors } from '@/utils/Colors';
 
 import { pastOrderKind } from './pastOrderKind';
 
-// The drawer's entry loads the first page without dates; the screen's range starts the same.
-const NO_RANGE = ['', ''] as const;
-
 const renderOrder: ListRenderItem<Order> = ({ item }) => (
   <OrderListItem item={item} openFromDrawer type={pastOrderKind(item)} />
 );
@@ -41,9 +38,9 @@ export default function PastOrdersScreen() {
   const [refreshing, setRefreshing] = useState(false);
 
   const paging = useDateRangePaging(
+    'pastOrders',
     (page, start, end) => dispatch(getPastOrders(page, start, end)),
     () => store.getState().orderState.loadingPastOrders,
-    NO_RANGE,
   );
 
   // The load records its own failure; the indicator ends either way.

@@ -221,6 +221,20 @@ describe('the bill', () => {
     for (const line of lines) expect(paper).toContain(line);
   });
 
+  test('a text longer than its column goes on in that column on the next lines, none of it cut', async () => {
+    const address = '221 Residency Road, Opposite the Old Bus Stand, Shanthala Nagar, Bengaluru';
+    select(orderWith({ customer_address: { location_name: address, latitude: 1, longitude: 1 } }));
+    printOrderDetail(PRINTER, 'bill');
+    await flush();
+    const paper = bluetoothPrinterDouble.paper().split('\n');
+    const first = paper.findIndex((line) => line.includes('Address:'));
+    expect(paper.slice(first, first + 3)).toEqual([
+      '   Address:    221 Residency Road, Opposite',
+      '               the Old Bus Stand, Shanthala',
+      '               Nagar, Bengaluru',
+    ]);
+  });
+
   test('an order without payment record prints an empty payment line', async () => {
     select(orderWith({ payment_method: null }));
     store.dispatch(printOrderDetail(PRINTER, 'bill'));

@@ -17,15 +17,11 @@ import { useDateRangePaging } from '@/orders/useDateRangePaging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/utils/Colors';
-import { dateRangeOptions } from '@/utils/dateRangeOptions';
 
 import { ratingOrderKind } from './ratingOrderKind';
 import { RatingStarRow } from './RatingStarRow';
 
 const STARS = [5, 4, 3, 2, 1] as const;
-
-// The drawer's entry loads today's first page; "Load More" goes on from the same range.
-const TODAY = dateRangeOptions[0].value;
 
 function Figure({ caption, value, testID }: { caption: string; value: number; testID: string }) {
   return (
@@ -57,9 +53,9 @@ export default function OrderRatingsScreen() {
   const rated = useAppSelector(({ orderState }) => orderState.ratedOrdersCount);
 
   const paging = useDateRangePaging(
+    'ratingOrders',
     (page, start, end) => dispatch(getOrderRatings(start, end, page)),
     () => store.getState().orderState.loadingOrderRatings,
-    TODAY,
   );
 
   let body = null;

@@ -68,4 +68,6 @@ export const alarmNotification = {
     dismissListeners.add(listener);
     return () => dismissListeners.delete(listener);
   },
+  // The system shows the alarm, with its own way to stop it, over every app.
+  Host: () => null,
 } satisfies AlarmNotificationService;

@@ -22,6 +22,7 @@ export const alarmNotification = {
     listeners.push({ event, listener });
     return () => undefined;
   },
+  Host: () => null,
 } satisfies AlarmNotificationService;
 
 export const alarmNotificationDouble = {

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** The device event raised when the user dismisses a shown alarm. */
 export type AlarmEvent = 'OnNotificationDismissed';
 
@@ -28,4 +30,9 @@ export interface AlarmNotificationService {
   removeAllFiredNotifications(): void;
   /** Calls the listener each time the event is raised; returns the function that removes it. */
   addListener(event: AlarmEvent, listener: () => void): () => void;
+  /**
+   * Drawn once at the root: where the system cannot show the ringing alarm, it shows there, and
+   * dismissing it raises 'OnNotificationDismissed' as dismissing the notification does.
+   */
+  Host: ComponentType;
 }

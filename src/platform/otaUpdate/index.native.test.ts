@@ -1,4 +1,4 @@
-import type { OtaUpdateService, SyncStatus } from './types';
+import type { InstallMode, OtaUpdateService, SyncStatus } from './types';
 
 jest.mock('expo-updates', () => require('@/test/nativeLibraries').expoUpdates);
 
@@ -13,10 +13,10 @@ beforeEach(() => {
   ota = (require('./index.native') as { otaUpdate: OtaUpdateService }).otaUpdate;
 });
 
-async function sync() {
+async function sync(installMode: InstallMode = 'immediate') {
   const steps: SyncStatus[] = [];
   const outcome = ota.sync(
-    { deploymentKey: 'production-android', installMode: 'immediate' },
+    { deploymentKey: 'production-android', installMode: () => installMode },
     (status) => steps.push(status),
   );
   return { outcome, steps };
@@ -50,6 +50,17 @@ describe('over-the-air updates on a phone', () => {
       'update-installed',
     ]);
     expect(updates.reloadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the running version when the update is to be installed at the next start', async () => {
+    updates.checkForUpdateAsync.mockResolvedValue({
+      isAvailable: true,
+      manifest: { id: 'update-9' },
+    } as never);
+    const { outcome } = await sync('on-next-restart');
+    await expect(outcome).resolves.toBe('update-installed');
+    expect(updates.fetchUpdateAsync).toHaveBeenCalledTimes(1);
+    expect(updates.reloadAsync).not.toHaveBeenCalled();
   });
 
   it('reports a failed download as an error and rejects', async () => {

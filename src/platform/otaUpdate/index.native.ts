@@ -19,7 +19,7 @@ export const otaUpdate = {
     return { version: check.manifest?.id ?? 'new' };
   },
 
-  async sync({ deploymentKey }, onStatus) {
+  async sync({ deploymentKey, installMode }, onStatus) {
     const report = (status: SyncStatus) => {
       onStatus(status);
       return status;
@@ -35,7 +35,8 @@ export const otaUpdate = {
       if (!fetched.isNew) return report('up-to-date');
       report('installing-update');
       report('update-installed');
-      await Updates.reloadAsync();
+      // A fetched update starts by itself at the next launch; only "immediate" restarts now.
+      if (installMode() === 'immediate') await Updates.reloadAsync();
       return 'update-installed';
     } catch (error) {
       report('unknown-error');

@@ -1,4 +1,4 @@
 // The bundler takes index.web for the browser and index.native for a phone; type checks and
 // tools without platform files see the phone's.
 export { otaUpdate } from './index.native';
-export type { OtaUpdateService, SyncStatus, UpdatePackage } from './types';
+export type { InstallMode, OtaUpdateService, SyncStatus, UpdatePackage } from './types';

@@ -37,7 +37,7 @@ export const otaUpdate: OtaUpdateService = {
     return version ? { version } : null;
   },
 
-  async sync(_options, onStatus) {
+  async sync(options, onStatus) {
     const report = (status: SyncStatus) => {
       onStatus(status);
       return status;
@@ -52,7 +52,8 @@ export const otaUpdate: OtaUpdateService = {
       report('installing-update');
       localStorage.setItem(PENDING_KEY, version);
       report('update-installed');
-      window.location.reload();
+      // Deferred, the next load of the page runs the new build and confirms it.
+      if (options.installMode() === 'immediate') window.location.reload();
       return 'update-installed';
     } catch (error) {
       report('unknown-error');

@@ -1,12 +1,14 @@
 import type { OtaUpdateService, SyncStatus, UpdatePackage } from './types';
 
 type CheckAnswer = UpdatePackage | null | Error | 'never';
-type SyncEnd = 'resolve' | 'reject' | 'never';
+/** 'later': the download ends when `finishDownload` is called. */
+type SyncEnd = 'resolve' | 'reject' | 'never' | 'later';
 
 let checkAnswer: CheckAnswer = null;
 let syncStatuses: SyncStatus[] = [];
 let syncEnd: SyncEnd = 'resolve';
 const calls: string[] = [];
+let finishDownload: (() => void) | null = null;
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -18,10 +20,16 @@ export const otaUpdate = {
     return checkAnswer;
   },
   async sync(options, onStatus) {
-    calls.push(`sync ${options.deploymentKey} ${options.installMode}`);
+    calls.push(`sync ${options.deploymentKey}`);
     syncStatuses.forEach(onStatus);
     if (syncEnd === 'never') return never();
     if (syncEnd === 'reject') throw new Error('synchronisation failed');
+    if (syncEnd === 'later') {
+      await new Promise<void>((resolve) => (finishDownload = resolve));
+      calls.push(`install ${options.installMode()}`);
+      onStatus('update-installed');
+      return 'update-installed';
+    }
     return syncStatuses.at(-1) ?? 'up-to-date';
   },
   async notifyAppReady() {
@@ -40,7 +48,10 @@ export const otaUpdateDouble = {
     syncStatuses = statuses;
     syncEnd = end;
   },
+  /** Ends the download of a synchronisation answered with 'later'. */
+  finishDownload: () => finishDownload?.(),
   reset: () => {
+    finishDownload = null;
     checkAnswer = null;
     syncStatuses = [];
     syncEnd = 'resolve';

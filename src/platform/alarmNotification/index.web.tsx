@@ -1,7 +1,47 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { closeBrowserNotifications, showBrowserNotification } from './browserNotifications';
 import type { Alarm, AlarmEvent, AlarmNotificationService } from './types';
 
 const dismissListeners = new Set<() => void>();
+const dismiss = () => dismissListeners.forEach((listener) => listener());
+
+// The ringing alarm as the page shows it: the browser may show no notification (permission not
+// granted), and one that shows is out of sight while the page is in front, so the looping sound
+// would have nothing on screen to stop it.
+type Notice = Pick<Alarm, 'title' | 'message'>;
+const noticeListeners = new Set<(notice: Notice | null) => void>();
+const showNotice = (notice: Notice | null) =>
+  noticeListeners.forEach((listener) => listener(notice));
+
+function AlarmNoticeHost() {
+  const [notice, setNotice] = useState<Notice | null>(null);
+  useEffect(() => {
+    noticeListeners.add(setNotice);
+    return () => {
+      noticeListeners.delete(setNotice);
+    };
+  }, []);
+
+  if (!notice) return null;
+  const stop = () => {
+    stopSound();
+    showNotice(null);
+    dismiss();
+  };
+  return (
+    <View testID="alarm-notice" accessibilityRole="alert" style={styles.notice}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{notice.title}</Text>
+        <Text style={styles.message}>{notice.message}</Text>
+      </View>
+      <Pressable testID="alarm-notice-stop" role="button" onPress={stop} style={styles.stop}>
+        <Text style={styles.stopText}>STOP</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 // The alarm's sound is made here rather than loaded: two short high beeps, then a pause.
 const BEEP_HZ = 880;
@@ -60,8 +100,9 @@ function ring(alarm: Alarm) {
   showBrowserNotification(
     alarm.title,
     { body: alarm.message, tag: alarm.id, requireInteraction: true, silent: true },
-    () => dismissListeners.forEach((listener) => listener()),
+    dismiss,
   );
+  showNotice({ title: alarm.title, message: alarm.message });
   if (alarm.vibrate) navigator.vibrate?.(alarm.vibration);
   if (alarm.playSound) loopSound(alarm.volume);
 }
@@ -71,9 +112,34 @@ export const alarmNotification: AlarmNotificationService = {
     setTimeout(() => ring(alarm), Math.max(0, alarm.fireDate.getTime() - Date.now()));
   },
   stopAlarmSound: stopSound,
-  removeAllFiredNotifications: closeBrowserNotifications,
+  removeAllFiredNotifications() {
+    closeBrowserNotifications();
+    showNotice(null);
+  },
   addListener(_event: AlarmEvent, listener) {
     dismissListeners.add(listener);
     return () => dismissListeners.delete(listener);
   },
+  Host: AlarmNoticeHost,
 };
+
+const styles = StyleSheet.create({
+  notice: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 8,
+    backgroundColor: '#1f1f1f',
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
+    zIndex: 900,
+  },
+  texts: { flex: 1, marginRight: 12 },
+  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  message: { color: '#ffffff', fontSize: 14, marginTop: 2 },
+  stop: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 6, backgroundColor: '#ffffff' },
+  stopText: { color: '#1f1f1f', fontSize: 14, fontWeight: 'bold' },
+});

@@ -1,0 +1,30 @@
+import type { AppDispatch, RootState } from '@/store/store';
+
+import { buildDrawerItems } from './drawerItems';
+import { DRAWER_LOADS } from './drawerLoads';
+
+// Screens that draw the selected order, which no restart keeps.
+const NEEDS_SELECTED_ORDER = new Set(['order-detail-screen']);
+
+/**
+ * Whether an address may open this screen of the dashboard: the account's permissions show its
+ * drawer entry, and the state it draws is held. Otherwise the address opens Live Orders.
+ */
+export function addressMayOpen(screen: string, state: RootState): boolean {
+  if (NEEDS_SELECTED_ORDER.has(screen)) return state.orderState.selectedOrder !== null;
+  const entry = buildDrawerItems(state.userState.userPermission).find(
+    (item) => item.screenName === screen,
+  );
+  return entry?.is_allowed ?? true;
+}
+
+/**
+ * A drawer screen opened by its address loads what its drawer entry loads. Live Orders is left
+ * out: the screen loads its lists itself when it opens.
+ */
+export function startAddressLoad(dispatch: AppDispatch, screen: string | undefined): void {
+  const entry = buildDrawerItems(null).find((item) => item.screenName === screen);
+  if (!entry || entry.name === 'live_orders') return;
+  const load = DRAWER_LOADS[entry.name];
+  if (load) dispatch(load);
+}

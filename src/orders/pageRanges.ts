@@ -1,0 +1,55 @@
+import { dateRangeOptions } from '@/utils/dateRangeOptions';
+
+/** The lists that page through a date range: past orders and the outlet's rated orders. */
+export type PagedList = 'pastOrders' | 'ratingOrders';
+
+export interface PageRange {
+  start: string;
+  end: string;
+  /** The page "Load More" asks for next. */
+  nextPage: number;
+  /** Counts the first pages shown, so that a later page answering after one is not counted. */
+  firstPages: number;
+}
+
+// Before any load, the ranges of the drawer's first loads.
+function initialRange(list: PagedList): PageRange {
+  const [start, end] = list === 'pastOrders' ? ['', ''] : dateRangeOptions[0].value;
+  return { start, end, nextPage: 2, firstPages: 0 };
+}
+
+const ranges: Record<PagedList, PageRange> = {
+  pastOrders: initialRange('pastOrders'),
+  ratingOrders: initialRange('ratingOrders'),
+};
+
+/**
+ * The range and the next page of what the list shows. There is one per list, not one per
+ * screen: a first page shown from anywhere (the screen, the drawer, the outlet menu) sets it, so
+ * "Load More" always goes on from what is shown.
+ */
+export const pageRange = (list: PagedList): Readonly<PageRange> => ranges[list];
+
+/**
+ * A page of the range was shown: page 1 makes the range the list's own with page 2 next; a later
+ * page raises the next page, unless a first page was shown since it was asked for.
+ */
+export function pageShown(
+  list: PagedList,
+  page: number,
+  [start, end]: readonly [string, string],
+  firstPagesWhenAsked: number,
+): void {
+  const range = ranges[list];
+  if (page === 1) {
+    ranges[list] = { start, end, nextPage: 2, firstPages: range.firstPages + 1 };
+  } else if (range.firstPages === firstPagesWhenAsked) {
+    ranges[list] = { ...range, nextPage: page + 1 };
+  }
+}
+
+/** Back to the ranges before any load (between tests). */
+export function resetPageRanges(): void {
+  ranges.pastOrders = initialRange('pastOrders');
+  ranges.ratingOrders = initialRange('ratingOrders');
+}
