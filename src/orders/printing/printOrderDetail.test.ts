@@ -224,7 +224,7 @@ describe('the bill', () => {
   test('a text longer than its column goes on in that column on the next lines, none of it cut', async () => {
     const address = '221 Residency Road, Opposite the Old Bus Stand, Shanthala Nagar, Bengaluru';
     select(orderWith({ customer_address: { location_name: address, latitude: 1, longitude: 1 } }));
-    printOrderDetail(PRINTER, 'bill');
+    store.dispatch(printOrderDetail(PRINTER, 'bill'));
     await flush();
     const paper = bluetoothPrinterDouble.paper().split('\n');
     const first = paper.findIndex((line) => line.includes('Address:'));
