@@ -1,6 +1,9 @@
 // Runs in the page before the app: counts order-card renders through React's devtools hook,
-// stamps each commit, and on demand keeps a message-channel heartbeat whose gaps show when
-// the main thread was busy.
+// stamps each commit, marks each commit and each parse of a large text in the browser's trace,
+// and on demand keeps a message-channel heartbeat whose gaps show when the main thread was busy.
+
+/** Trace marks of the probe: a task holding one of them ran a parse or a React commit. */
+export const TRACE_STAMPS = { parse: 'probe:parse', commit: 'probe:commit' };
 
 declare global {
   interface Window {
@@ -19,9 +22,11 @@ declare global {
 export function installPageProbe({
   cardName,
   firstScreenSelector,
+  stamps,
 }: {
   cardName: string;
   firstScreenSelector: string;
+  stamps: typeof TRACE_STAMPS;
 }): void {
   const channel = new MessageChannel();
   const probe: Window['__probe'] = {
@@ -44,6 +49,14 @@ export function installPageProbe({
     if (!probe.ticking) return;
     probe.ticks.push(performance.now());
     channel.port2.postMessage(null);
+  };
+
+  // A parse of a list answer, not of the small records the app reads and writes on the way.
+  const LARGE_TEXT = 10000;
+  const parse = JSON.parse;
+  JSON.parse = function probedParse(text: string, reviver?: Parameters<typeof parse>[1]) {
+    if (typeof text === 'string' && text.length > LARGE_TEXT) console.timeStamp(stamps.parse);
+    return parse(text, reviver) as unknown;
   };
 
   const PERFORMED_WORK = 1;
@@ -71,6 +84,7 @@ export function installPageProbe({
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_id: number, root: { current: Fiber }) {
       probe.commits.push(performance.now());
+      console.timeStamp(stamps.commit);
       const cards = new Set<object>();
       const stack: Fiber[] = [root.current];
       while (stack.length) {
