@@ -96,7 +96,17 @@ test('an order placed on demand appears under New through the push reload', asyn
   // Newest first: the new order heads the list.
   await page.getByTestId(`order-card-${label}`).waitFor();
   assert.equal(await tabCount(page, 'New'), String(ORDERS_PER_LIST + 1));
-  assert.equal(await cards(page, 'New').first().getAttribute('data-testid'), `order-card-${label}`);
+  // The list reuses its card frames, so the page's order of cards is not the order on screen.
+  const topmost = await cards(page, 'New').evaluateAll(
+    (nodes) =>
+      nodes
+        .map((node) => ({
+          id: node.getAttribute('data-testid'),
+          top: node.getBoundingClientRect().top,
+        }))
+        .sort((a, b) => a.top - b.top)[0]?.id,
+  );
+  assert.equal(topmost, `order-card-${label}`);
 });
 
 test('opening a card selects its order, with the tab as its kind, and opens the detail', async () => {

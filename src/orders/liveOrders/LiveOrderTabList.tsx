@@ -8,6 +8,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { LiveOrderTab } from './liveOrderTabs';
 
+// By order number, so that a new order at the top draws one card and the others keep theirs.
+const rowKey = (order: Order) => order.order_label;
+
 export interface LiveOrderTabListProps {
   tab: LiveOrderTab;
 }
@@ -41,7 +44,7 @@ export function LiveOrderTabList({ tab }: LiveOrderTabListProps) {
       <FlashList
         data={orders}
         renderItem={renderItem}
-        keyExtractor={tab.rowKey}
+        keyExtractor={rowKey}
         refreshing={refreshing}
         onRefresh={onRefresh}
         showsVerticalScrollIndicator={tab.showsScrollBar}

@@ -21,11 +21,8 @@ export interface LiveOrderTab {
   loading: (state: OrderState) => boolean;
   load: () => AppThunk<Promise<OrderListAnswer>>;
   emptyText: string;
-  rowKey: (order: Order, index: number) => string;
   showsScrollBar: boolean;
 }
-
-const byLabel = (order: Order) => order.order_label;
 
 export const LIVE_ORDER_TABS: readonly LiveOrderTab[] = [
   {
@@ -36,7 +33,6 @@ export const LIVE_ORDER_TABS: readonly LiveOrderTab[] = [
     loading: (state) => state.loadingAllLiveOrders,
     load: getAllLiveOrders,
     emptyText: 'No orders to show',
-    rowKey: (_order, index) => String(index),
     showsScrollBar: false,
   },
   {
@@ -47,7 +43,6 @@ export const LIVE_ORDER_TABS: readonly LiveOrderTab[] = [
     loading: (state) => state.loadingPreparingOrders,
     load: getPreparingLiveOrders,
     emptyText: 'No orders to show!',
-    rowKey: byLabel,
     showsScrollBar: true,
   },
   {
@@ -58,7 +53,6 @@ export const LIVE_ORDER_TABS: readonly LiveOrderTab[] = [
     loading: (state) => state.loadingReadyOrders,
     load: getReadyLiveOrders,
     emptyText: 'No orders to show!',
-    rowKey: byLabel,
     showsScrollBar: true,
   },
   {
@@ -69,7 +63,6 @@ export const LIVE_ORDER_TABS: readonly LiveOrderTab[] = [
     loading: (state) => state.loadingDispatchedOrders,
     load: getDispatchedLiveOrders,
     emptyText: 'No orders to show!',
-    rowKey: byLabel,
     showsScrollBar: true,
   },
 ];
