@@ -141,7 +141,7 @@ async function measureReload(
   const { result: reload, tasks } = await traceTasks(context, page, async () => {
     await page.evaluate(() => {
       performance.clearResourceTimings();
-      window.__probe.cardRenders = 0;
+      window.__probe.renderedCards.clear();
       window.__probe.startTicks();
     });
     await scenario.cause(at, page);
@@ -165,7 +165,7 @@ async function measureReload(
           if (from - settled > quiet) break;
           if (to > settled && to - from > busyGap) settled = to;
         }
-        return { start, settled, cardRenders: probe.cardRenders };
+        return { start, settled, cardRenders: probe.renderedCards.size };
       },
       { busyGap: BUSY_GAP_MS, quiet: QUIET_MS },
     );

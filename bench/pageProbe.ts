@@ -9,7 +9,8 @@ declare global {
   interface Window {
     __probe: {
       commits: number[];
-      cardRenders: number;
+      /** The orders whose cards rendered since the set was last emptied. */
+      renderedCards: Set<string>;
       ticks: number[];
       ticking: boolean;
       firstScreenAt: number | null;
@@ -31,7 +32,7 @@ export function installPageProbe({
   const channel = new MessageChannel();
   const probe: Window['__probe'] = {
     commits: [],
-    cardRenders: 0,
+    renderedCards: new Set(),
     ticks: [],
     ticking: false,
     firstScreenAt: null,
@@ -65,6 +66,7 @@ export function installPageProbe({
     type?: { displayName?: string } | null;
     elementType?: { displayName?: string; type?: { displayName?: string } } | null;
     flags: number;
+    memoizedProps?: { item?: { order_label?: string } } | null;
     child: Fiber | null;
     sibling: Fiber | null;
   };
@@ -92,7 +94,10 @@ export function installPageProbe({
         if (isCard(fiber)) {
           cards.add(fiber);
           // A fiber object kept from the last commit was skipped; a new one that did work rendered.
-          if (!previousCards.has(fiber) && fiber.flags & PERFORMED_WORK) probe.cardRenders += 1;
+          // Cards are told apart by their order, so one drawn twice in a row counts once.
+          if (!previousCards.has(fiber) && fiber.flags & PERFORMED_WORK) {
+            probe.renderedCards.add(fiber.memoizedProps?.item?.order_label ?? '');
+          }
         }
         if (fiber.sibling) stack.push(fiber.sibling);
         if (fiber.child) stack.push(fiber.child);
