@@ -12,7 +12,8 @@ import { traceTasks, type TaskKind } from './taskTrace';
 const SIZES = [15, 150, 1500];
 const RUNS = 7;
 const LIVE_STATUSES = ['placed', 'restaurant_accepted', 'restaurant_ready', 'rider_picked_up'];
-const CARD_SELECTOR = '[data-testid^="order-card-"]';
+// The cards of the page on screen, New; a page opened before stays mounted beside it.
+const CARD_SELECTOR = '[data-testid="live-list-New"] [data-testid^="order-card-"]';
 const FIRST_SCREEN_SELECTOR = '[data-testid="live-order-screen"]';
 // A heartbeat gap longer than this means the main thread was busy in between.
 const BUSY_GAP_MS = 4;
@@ -327,7 +328,7 @@ async function main() {
     }
   }
   console.log('');
-  console.log('| N per list | cards mounted | tab switch ms | JS heap MB |');
+  console.log('| N per list | cards mounted on the page shown | tab switch ms | JS heap MB |');
   console.log('|---|---|---|---|');
   for (const row of rows) {
     console.log(

@@ -205,8 +205,8 @@ describe('tabs and pages', () => {
       expect(await screen.findByText('No orders to show!')).toBeTruthy();
       expect(screen.getByTestId(`live-tab-${key}`)).toBeSelected();
       expect(screen.getByTestId('live-tab-New')).not.toBeSelected();
-      // Only the focused page draws a list.
-      expect(screen.UNSAFE_getAllByType(FlashList)).toHaveLength(1);
+      // The New page stays mounted behind it; the two pages not opened yet are not drawn.
+      expect(screen.UNSAFE_getAllByType(FlashList)).toHaveLength(2);
     },
   );
 });

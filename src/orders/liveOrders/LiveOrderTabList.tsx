@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIndicatorLoader, NoDataView, OrderListItem } from '@/components';
@@ -15,8 +15,11 @@ export interface LiveOrderTabListProps {
   tab: LiveOrderTab;
 }
 
-/** One page of the live tabs: its list of order cards, pull-to-refresh and empty text. */
-export function LiveOrderTabList({ tab }: LiveOrderTabListProps) {
+/**
+ * One page of the live tabs: its list of order cards, pull-to-refresh and empty text. A page
+ * stays mounted once opened and redraws only when its own list changes.
+ */
+export const LiveOrderTabList = memo(function LiveOrderTabList({ tab }: LiveOrderTabListProps) {
   const dispatch = useAppDispatch();
   const orders = useAppSelector(({ orderState }) => tab.orders(orderState));
   const loading = useAppSelector(({ orderState }) => tab.loading(orderState));
@@ -58,7 +61,7 @@ export function LiveOrderTabList({ tab }: LiveOrderTabListProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
