@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { useE2eSession } from './session';
+import { PHONE_VIEWPORT, useE2eSession } from './session';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, submitSignInForm } from './signInAs';
 
 // Several screens of cards in each list, so that a list can be scrolled well down.
@@ -90,4 +90,99 @@ test('each tab keeps its own scroll position when the staff switch tabs and back
         ?.getAttribute('aria-selected') === 'true',
   );
   assert.equal(await scrollTop(page, 'Preparing'), preparingOffset);
+});
+
+const NEW_LIST = /\/live-orders\?status=placed/;
+
+/** Holds each reload of the New list until released, so the spinner can be seen while it runs. */
+async function holdNewListLoads(page: Page) {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(NEW_LIST, (route) => (released ? route.continue() : void held.push(route)));
+  return {
+    release: async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+const spinner = (page: Page) => page.getByTestId('pull-to-refresh-spinner');
+
+const DRAGS = [
+  {
+    name: 'mouse',
+    drag: async (page: Page, x: number, fromY: number, toY: number) => {
+      await page.mouse.move(x, fromY);
+      await page.mouse.down();
+      for (let y = fromY; y <= toY; y += 20) await page.mouse.move(x, y);
+      await page.mouse.up();
+    },
+  },
+  {
+    name: 'touch',
+    drag: async (page: Page, x: number, fromY: number, toY: number) => {
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+        });
+      await touch('touchStart', fromY);
+      for (let y = fromY; y <= toY; y += 20) await touch('touchMove', y);
+      await touch('touchEnd', toY);
+      await cdp.detach();
+    },
+  },
+];
+
+/** A page whose browser context has a touch screen, so the page receives touch events. */
+async function newTouchPage(): Promise<Page> {
+  const context = await session.browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => assert.fail(`The page threw: ${error.stack ?? error.message}`));
+  return page;
+}
+
+for (const { name, drag } of DRAGS) {
+  test(`a ${name} drag down at the top of a list reloads it under the spinner`, async () => {
+    const page = name === 'touch' ? await newTouchPage() : await session.newPage();
+    await openLiveOrders(page);
+    const box = await list(page, 'New').boundingBox();
+    assert.ok(box);
+    const x = box.x + box.width / 2;
+    const loads = await holdNewListLoads(page);
+    let reloads = 0;
+    page.on('request', (request) => {
+      if (NEW_LIST.test(request.url())) reloads += 1;
+    });
+
+    // A short drag is not a pull: it springs back and starts nothing.
+    await drag(page, x, box.y + 40, box.y + 80);
+    assert.equal(await spinner(page).count(), 0);
+    // Letting go over a card after a drag does not open it.
+    assert.match(page.url(), /\/live-orders$/);
+
+    const requested = page.waitForRequest(NEW_LIST);
+    await drag(page, x, box.y + 40, box.y + 240);
+    await requested;
+    await spinner(page).waitFor();
+    // The list stays on screen under the spinner.
+    assert.ok((await cards(page, 'New').count()) > 0);
+    await loads.release();
+    await spinner(page).waitFor({ state: 'detached' });
+    assert.equal(reloads, 1, 'only the long drag reloaded the list');
+    assert.match(page.url(), /\/live-orders$/);
+  });
+}
+
+test('a drag down while the list is scrolled does not reload it', async () => {
+  const page = await session.newPage();
+  await openLiveOrders(page);
+  await scrollDown(page, 'New', 800);
+  const box = await list(page, 'New').boundingBox();
+  assert.ok(box);
+  await DRAGS[0]!.drag(page, box.x + box.width / 2, box.y + 40, box.y + 240);
+  // A refresh would have shown its spinner as the drag ended.
+  assert.equal(await spinner(page).count(), 0);
 });

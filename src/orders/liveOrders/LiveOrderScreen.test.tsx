@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
@@ -225,13 +226,13 @@ describe('pull-to-refresh', () => {
     drawScreen();
     await waitFor(() => expect(first.requests).toHaveLength(6));
     answer({ 'status=placed': reply });
-    const list = () => screen.UNSAFE_getByType(FlashList);
+    const control = () => screen.UNSAFE_getByType(PullToRefresh);
     let refresh: Promise<void> | undefined;
     act(() => {
-      refresh = list().props.onRefresh();
+      refresh = control().props.onRefresh();
     });
-    expect(list().props.refreshing).toBe(true);
+    expect(screen.getByTestId('pull-to-refresh-spinner')).toBeTruthy();
     await act(async () => refresh);
-    expect(list().props.refreshing).toBe(false);
+    expect(screen.queryByTestId('pull-to-refresh-spinner')).toBeNull();
   });
 });

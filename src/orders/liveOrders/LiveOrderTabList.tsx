@@ -1,8 +1,9 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppIndicatorLoader, NoDataView, OrderListItem } from '@/components';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import type { Order } from '@/orders/orderTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -24,6 +25,7 @@ export const LiveOrderTabList = memo(function LiveOrderTabList({ tab }: LiveOrde
   const orders = useAppSelector(({ orderState }) => tab.orders(orderState));
   const loading = useAppSelector(({ orderState }) => tab.loading(orderState));
   const [refreshing, setRefreshing] = useState(false);
+  const [atTop, setAtTop] = useState(true);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -36,6 +38,12 @@ export const LiveOrderTabList = memo(function LiveOrderTabList({ tab }: LiveOrde
     }
   }, [dispatch, tab]);
 
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setAtTop(nativeEvent.contentOffset.y <= 0),
+    [],
+  );
+
   const renderItem: ListRenderItem<Order> = useCallback(
     ({ item }) => <OrderListItem item={item} openFromDrawer type={tab.kind} />,
     [tab.kind],
@@ -44,21 +52,22 @@ export const LiveOrderTabList = memo(function LiveOrderTabList({ tab }: LiveOrde
   if (loading && orders.length === 0) return <AppIndicatorLoader />;
   return (
     <View testID={`live-list-${tab.kind}`} style={styles.page}>
-      <FlashList
-        data={orders}
-        renderItem={renderItem}
-        keyExtractor={rowKey}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        showsVerticalScrollIndicator={tab.showsScrollBar}
-        // The browser's default of 500 points each way would mount twice the cards one screen shows.
-        drawDistance={250}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <NoDataView title={tab.emptyText} />
-          </View>
-        }
-      />
+      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} atTop={atTop}>
+        <FlashList
+          data={orders}
+          renderItem={renderItem}
+          keyExtractor={rowKey}
+          onScroll={onScroll}
+          showsVerticalScrollIndicator={tab.showsScrollBar}
+          // The browser's default of 500 points each way would mount twice the cards one screen shows.
+          drawDistance={250}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <NoDataView title={tab.emptyText} />
+            </View>
+          }
+        />
+      </PullToRefresh>
     </View>
   );
 });
