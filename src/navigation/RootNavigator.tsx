@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store/store';
 
+import { documentTitle } from './documentTitle';
 import { firstRouteName } from './firstRouteName';
 import { linking } from './linking';
 import { navigationRef } from './NavigationHandle';
@@ -39,7 +40,7 @@ export function RootNavigator() {
   // Decided once: drawn only after the stored state is restored.
   const [initialRouteName] = useState(() => firstRouteName(store.getState().userState));
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         <RootStack.Screen
           name="authentication-stack"
