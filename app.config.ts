@@ -20,7 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   icon: './src/assets/images/app-logo.png',
   platforms: ['android', 'ios', 'web'],
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/app-logo.png' },
   runtimeVersion: { policy: 'appVersion' },
   updates: { url: setting('WENDLE_UPDATES_URL'), enabled: Boolean(setting('WENDLE_UPDATES_URL')) },
   android: {

@@ -1,12 +1,16 @@
 // Runs in the page before the app: counts order-card renders through React's devtools hook,
-// stamps each commit, and on demand keeps a message-channel heartbeat whose gaps show when
-// the main thread was busy.
+// stamps each commit, marks each commit and each parse of a large text in the browser's trace,
+// and on demand keeps a message-channel heartbeat whose gaps show when the main thread was busy.
+
+/** Trace marks of the probe: a task holding one of them ran a parse or a React commit. */
+export const TRACE_STAMPS = { parse: 'probe:parse', commit: 'probe:commit' };
 
 declare global {
   interface Window {
     __probe: {
       commits: number[];
-      cardRenders: number;
+      /** The orders whose cards rendered since the set was last emptied. */
+      renderedCards: Set<string>;
       ticks: number[];
       ticking: boolean;
       firstScreenAt: number | null;
@@ -19,14 +23,16 @@ declare global {
 export function installPageProbe({
   cardName,
   firstScreenSelector,
+  stamps,
 }: {
   cardName: string;
   firstScreenSelector: string;
+  stamps: typeof TRACE_STAMPS;
 }): void {
   const channel = new MessageChannel();
   const probe: Window['__probe'] = {
     commits: [],
-    cardRenders: 0,
+    renderedCards: new Set(),
     ticks: [],
     ticking: false,
     firstScreenAt: null,
@@ -46,12 +52,21 @@ export function installPageProbe({
     channel.port2.postMessage(null);
   };
 
+  // A parse of a list answer, not of the small records the app reads and writes on the way.
+  const LARGE_TEXT = 10000;
+  const parse = JSON.parse;
+  JSON.parse = function probedParse(text: string, reviver?: Parameters<typeof parse>[1]) {
+    if (typeof text === 'string' && text.length > LARGE_TEXT) console.timeStamp(stamps.parse);
+    return parse(text, reviver) as unknown;
+  };
+
   const PERFORMED_WORK = 1;
   let previousCards = new Set<object>();
   type Fiber = {
     type?: { displayName?: string } | null;
     elementType?: { displayName?: string; type?: { displayName?: string } } | null;
     flags: number;
+    memoizedProps?: { item?: { order_label?: string } } | null;
     child: Fiber | null;
     sibling: Fiber | null;
   };
@@ -71,6 +86,7 @@ export function installPageProbe({
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_id: number, root: { current: Fiber }) {
       probe.commits.push(performance.now());
+      console.timeStamp(stamps.commit);
       const cards = new Set<object>();
       const stack: Fiber[] = [root.current];
       while (stack.length) {
@@ -78,7 +94,10 @@ export function installPageProbe({
         if (isCard(fiber)) {
           cards.add(fiber);
           // A fiber object kept from the last commit was skipped; a new one that did work rendered.
-          if (!previousCards.has(fiber) && fiber.flags & PERFORMED_WORK) probe.cardRenders += 1;
+          // Cards are told apart by their order, so one drawn twice in a row counts once.
+          if (!previousCards.has(fiber) && fiber.flags & PERFORMED_WORK) {
+            probe.renderedCards.add(fiber.memoizedProps?.item?.order_label ?? '');
+          }
         }
         if (fiber.sibling) stack.push(fiber.sibling);
         if (fiber.child) stack.push(fiber.child);

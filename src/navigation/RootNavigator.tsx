@@ -10,6 +10,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/store/store';
 
 import { startAddressLoad } from './addressScreens';
+import { documentTitle } from './documentTitle';
 import { firstRouteName } from './firstRouteName';
 import { createLinking } from './linking';
 import { navigationRef } from './NavigationHandle';
@@ -45,6 +46,7 @@ export function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={() => startAddressLoad(store.dispatch, navigationRef.getCurrentRoute()?.name)}
     >
       <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>

@@ -71,9 +71,9 @@ function heldAnswers() {
   return { calls, call };
 }
 
-// A live load takes two tasks: its answer, then the store update.
+// A live load takes three tasks: its answer, its reading, then the store update.
 const settle = async () => {
-  for (let turn = 0; turn < 2; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 const orderState = () => store.getState().orderState;
 

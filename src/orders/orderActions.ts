@@ -1,3 +1,5 @@
+import axios, { type AxiosAdapter } from 'axios';
+
 import { type ApiAnswer, client, failureText } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
@@ -102,6 +104,16 @@ function parseJson(text: string): unknown {
   }
 }
 
+/**
+ * The client's own way of sending, handing the answer on a task later: the browser's task that
+ * received the answer then ends before the answer is read, so the two never add up to one.
+ */
+const answerInTaskOfItsOwn: AxiosAdapter = async (config) => {
+  const response = await axios.getAdapter(client.defaults.adapter)(config);
+  await nextTask();
+  return response;
+};
+
 function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
   return async (dispatch, getState) => {
     const restaurantId = chosenRestaurantId(getState());
@@ -111,6 +123,7 @@ function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
     let digest: string | null = null;
     const response = await client
       .get<OrderListAnswer['data']>(API_ROOT.live_orders(restaurantId, list.status), {
+        adapter: answerInTaskOfItsOwn,
         transformResponse: (raw: unknown) => {
           if (typeof raw !== 'string') return raw;
           digest = textDigest(raw);
@@ -127,8 +140,8 @@ function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
       dispatch(ActionDispatcher(list.failed));
       return response;
     }
-    // A full list is a large answer: its parse, and the compare, store update and redraw that
-    // follow, each take a task of their own so that none holds the screen up for long.
+    // A full list is a large answer: its receipt, its parse, and the compare, store update and
+    // redraw that follow, each take a task of their own so that none holds the screen up for long.
     await nextTask();
     const orders = reuseUnchangedOrders(getState().orderState[list.held], collection.orders.data);
     const stored = withOrders(collection, orders);

@@ -82,6 +82,6 @@ export function RiderPanel({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1 },
-  // The edge tab grows out of the panel's right edge.
-  badge: { marginRight: -15 },
+  // The edge tab grows out of the panel's right edge; a long status wraps within the panel.
+  badge: { marginRight: -15, flexShrink: 1, maxWidth: '55%' },
 });

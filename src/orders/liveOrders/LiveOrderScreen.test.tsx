@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import { initialOrderState, type OrderState } from '@/orders/orderState';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
@@ -205,8 +206,8 @@ describe('tabs and pages', () => {
       expect(await screen.findByText('No orders to show!')).toBeTruthy();
       expect(screen.getByTestId(`live-tab-${key}`)).toBeSelected();
       expect(screen.getByTestId('live-tab-New')).not.toBeSelected();
-      // Only the focused page draws a list.
-      expect(screen.UNSAFE_getAllByType(FlashList)).toHaveLength(1);
+      // The New page stays mounted behind it; the two pages not opened yet are not drawn.
+      expect(screen.UNSAFE_getAllByType(FlashList)).toHaveLength(2);
     },
   );
 });
@@ -225,13 +226,13 @@ describe('pull-to-refresh', () => {
     drawScreen();
     await waitFor(() => expect(first.requests).toHaveLength(6));
     answer({ 'status=placed': reply });
-    const list = () => screen.UNSAFE_getByType(FlashList);
+    const control = () => screen.UNSAFE_getByType(PullToRefresh);
     let refresh: Promise<void> | undefined;
     act(() => {
-      refresh = list().props.onRefresh();
+      refresh = control().props.onRefresh();
     });
-    expect(list().props.refreshing).toBe(true);
+    expect(screen.getByTestId('pull-to-refresh-spinner')).toBeTruthy();
     await act(async () => refresh);
-    expect(list().props.refreshing).toBe(false);
+    expect(screen.queryByTestId('pull-to-refresh-spinner')).toBeNull();
   });
 });

@@ -14,7 +14,13 @@ import { loadLiveOrderScreen } from './loadLiveOrderScreen';
 const ROUTES = LIVE_ORDER_TABS.map(({ key }) => ({ key }));
 const TAB_BY_KEY = new Map(LIVE_ORDER_TABS.map((tab) => [tab.key as string, tab]));
 
-// Only the focused page draws its list, so the cards mounted stay those of one screenful.
+const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+  const tab = TAB_BY_KEY.get(route.key);
+  return tab ? <LiveOrderTabList tab={tab} /> : null;
+};
+
+// A page is drawn when its tab is first opened and then stays, with its scroll position, so
+// that going back to a tab shows the orders where the staff left them.
 const LiveOrderPages = memo(function LiveOrderPages({
   index,
   onIndexChange,
@@ -24,11 +30,6 @@ const LiveOrderPages = memo(function LiveOrderPages({
 }) {
   const { width } = useWindowDimensions();
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
-  const focusedKey = ROUTES[index]?.key;
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
-    const tab = TAB_BY_KEY.get(route.key);
-    return tab && route.key === focusedKey ? <LiveOrderTabList tab={tab} /> : null;
-  };
   return (
     <TabView
       style={styles.fill}

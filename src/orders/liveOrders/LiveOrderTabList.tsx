@@ -1,25 +1,33 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
 import { NoDataView } from '@/components/NoDataView';
 import { OrderListItem } from '@/orders/liveOrders/OrderListItem';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import type { Order } from '@/orders/orderTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { LiveOrderTab } from './liveOrderTabs';
 
+// By order number, so that a new order at the top draws one card and the others keep theirs.
+const rowKey = (order: Order) => order.order_label;
+
 export interface LiveOrderTabListProps {
   tab: LiveOrderTab;
 }
 
-/** One page of the live tabs: its list of order cards, pull-to-refresh and empty text. */
-export function LiveOrderTabList({ tab }: LiveOrderTabListProps) {
+/**
+ * One page of the live tabs: its list of order cards, pull-to-refresh and empty text. A page
+ * stays mounted once opened and redraws only when its own list changes.
+ */
+export const LiveOrderTabList = memo(function LiveOrderTabList({ tab }: LiveOrderTabListProps) {
   const dispatch = useAppDispatch();
   const orders = useAppSelector(({ orderState }) => tab.orders(orderState));
   const loading = useAppSelector(({ orderState }) => tab.loading(orderState));
   const [refreshing, setRefreshing] = useState(false);
+  const [atTop, setAtTop] = useState(true);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -32,6 +40,12 @@ export function LiveOrderTabList({ tab }: LiveOrderTabListProps) {
     }
   }, [dispatch, tab]);
 
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setAtTop(nativeEvent.contentOffset.y <= 0),
+    [],
+  );
+
   const renderItem: ListRenderItem<Order> = useCallback(
     ({ item }) => <OrderListItem item={item} openFromDrawer type={tab.kind} />,
     [tab.kind],
@@ -40,24 +54,25 @@ export function LiveOrderTabList({ tab }: LiveOrderTabListProps) {
   if (loading && orders.length === 0) return <AppIndicatorLoader />;
   return (
     <View testID={`live-list-${tab.kind}`} style={styles.page}>
-      <FlashList
-        data={orders}
-        renderItem={renderItem}
-        keyExtractor={tab.rowKey}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        showsVerticalScrollIndicator={tab.showsScrollBar}
-        // The browser's default of 500 points each way would mount twice the cards one screen shows.
-        drawDistance={250}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <NoDataView title={tab.emptyText} />
-          </View>
-        }
-      />
+      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} atTop={atTop}>
+        <FlashList
+          data={orders}
+          renderItem={renderItem}
+          keyExtractor={rowKey}
+          onScroll={onScroll}
+          showsVerticalScrollIndicator={tab.showsScrollBar}
+          // The browser's default of 500 points each way would mount twice the cards one screen shows.
+          drawDistance={250}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <NoDataView title={tab.emptyText} />
+            </View>
+          }
+        />
+      </PullToRefresh>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -137,12 +137,15 @@ function OrderCard({ item, openFromDrawer = true, type = ORDER_TYPES.new }: Orde
         </AppText>
       </View>
       <View style={styles.row}>
-        <AppText size={30}>{priceWithCurrency(readNumber(item.net_total))}</AppText>
+        <AppText size={30} style={styles.grow}>
+          {priceWithCurrency(readNumber(item.net_total))}
+        </AppText>
+        {/* In the row's flow, not over the card, so that no width lets it cover a text. */}
+        <Stamp order={item} />
         {item.payment_method ? (
           <PaymentModeBadge mode={item.payment_method.payment_method} />
         ) : null}
       </View>
-      <Stamp order={item} />
     </Pressable>
   );
 }
@@ -177,7 +180,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.ui_grey,
     marginVertical: 6,
   },
-  stamp: { position: 'absolute', right: 110, bottom: 8 },
+  stamp: { marginRight: 12 },
   stampImage: { width: 60, height: 60 },
   cancelled: { tintColor: Colors.ui_red },
   completed: { tintColor: Colors.ui_green },

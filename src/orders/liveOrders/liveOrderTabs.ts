@@ -30,11 +30,8 @@ export interface LiveOrderTab {
   count: (state: OrderState) => number;
   load: () => AppThunk<Promise<OrderListAnswer>>;
   emptyText: string;
-  rowKey: (order: Order, index: number) => string;
   showsScrollBar: boolean;
 }
-
-const byLabel = (order: Order) => order.order_label;
 
 const ofList = (list: LiveList) => ({
   kind: list.kind,
@@ -50,7 +47,6 @@ export const LIVE_ORDER_TABS: readonly LiveOrderTab[] = [
     ...ofList(NEW_ORDERS),
     load: getAllLiveOrders,
     emptyText: 'No orders to show',
-    rowKey: (_order, index) => String(index),
     showsScrollBar: false,
   },
   {
@@ -59,7 +55,6 @@ export const LIVE_ORDER_TABS: readonly LiveOrderTab[] = [
     ...ofList(PREPARING_ORDERS),
     load: getPreparingLiveOrders,
     emptyText: 'No orders to show!',
-    rowKey: byLabel,
     showsScrollBar: true,
   },
   {
@@ -68,7 +63,6 @@ export const LIVE_ORDER_TABS: readonly LiveOrderTab[] = [
     ...ofList(READY_ORDERS),
     load: getReadyLiveOrders,
     emptyText: 'No orders to show!',
-    rowKey: byLabel,
     showsScrollBar: true,
   },
   {
@@ -77,7 +71,6 @@ export const LIVE_ORDER_TABS: readonly LiveOrderTab[] = [
     ...ofList(DISPATCHED_ORDERS),
     load: getDispatchedLiveOrders,
     emptyText: 'No orders to show!',
-    rowKey: byLabel,
     showsScrollBar: true,
   },
 ];
