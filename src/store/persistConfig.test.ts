@@ -10,6 +10,27 @@ describe('checking restored state', () => {
       { userState: { userToken: null } },
     ],
     ['sound slices', { userState: { userToken: 't' } }, { userState: { userToken: 't' } }],
+    [
+      'a cart stored while its requests ran',
+      {
+        cartState: {
+          cartItems: { 7: { title: 'Dal' } },
+          isLoadingCart: true,
+          isCreatingCart: true,
+        },
+      },
+      {
+        cartState: {
+          cartItems: { 7: { title: 'Dal' } },
+          isLoadingCart: false,
+          isCreatingCart: false,
+          isApplyingCartOffer: false,
+          isRemovingOffer: false,
+          isLoadingUpSellingItems: false,
+          isValidatingCart: false,
+        },
+      },
+    ],
   ])('%s', (_name, restored, expected) => {
     expect(checkRestoredState(restored as never)).toEqual(expected);
   });

@@ -1,6 +1,8 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { restoredCartState } from '@/captain/cartState';
+
 import { encryptedStorage } from './encryptedStorage';
 import type { RootState } from './rootReducer';
 import { PERSIST_KEY } from './storageKeys';
@@ -20,6 +22,7 @@ export function checkRestoredState(restored: PersistedState): PersistedState {
     delete checked.userState;
   }
   if (checked.cartState !== undefined && !isRecord(checked.cartState)) delete checked.cartState;
+  if (isRecord(checked.cartState)) checked.cartState = restoredCartState(checked.cartState);
   return checked as PersistedState;
 }
 

@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { cartState } from '@/captain/cartState';
 import { deliveryPartnerStateReducer } from '@/orders/deliveryPartnerState';
 import { orderStateReducer } from '@/orders/orderState';
 import { riderStateReducer } from '@/orders/riderState';
@@ -16,6 +17,7 @@ const slices = combineReducers({
   orderState: orderStateReducer,
   riderState: riderStateReducer,
   deliveryPartnerState: deliveryPartnerStateReducer,
+  cartState,
   modalState,
   toastState,
 });
