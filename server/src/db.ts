@@ -1,6 +1,8 @@
 import { hashPassword, type PasswordHash } from './http/auth';
+import type { RestaurantMenu } from './menu/menuModel';
 import { createPushHub, type PushHub, type PushTarget } from './push';
 import { seedAccounts, DEFAULT_DEMO_PASSWORD } from './seed/accounts';
+import { seedMenus } from './seed/menu';
 import { seedOrders, type DemoOrder, type DemoRider } from './seed/orders';
 
 export type Flag = 0 | 1;
@@ -97,6 +99,8 @@ export interface DemoDb {
   uploads: DemoUpload[];
   /** Signed-in sessions by the digest of their token; the token itself is not kept. */
   sessions: Map<string, { accountId: number }>;
+  /** One menu per restaurant, with its visibility and each outlet's stock. */
+  menus: RestaurantMenu[];
   orders: DemoOrder[];
   riders: DemoRider[];
   push: PushHub;
@@ -125,6 +129,7 @@ export function createDemoDb(options: DemoDbOptions = {}): DemoDb {
     devices: [],
     uploads: [],
     sessions: new Map(),
+    menus: [],
     orders: [],
     riders: [],
     push: createPushHub({
@@ -133,6 +138,7 @@ export function createDemoDb(options: DemoDbOptions = {}): DemoDb {
     }),
     lastIds: { device: 0, upload: 0 },
   };
+  seedMenus(db);
   seedOrders(db, { perList: options.ordersPerList ?? DEFAULT_ORDERS_PER_LIST });
   return db;
 }

@@ -3,7 +3,13 @@
 import type { DemoDb, DemoOutlet, OrderingMode, Translations } from '../db';
 import { distanceKm, dunzoQuote, riderFee, roundTo, type GeoPoint } from './delivery';
 import {
-  ADDON_GROUPS,
+  addonGroupsOf,
+  itemsOf,
+  menuOf,
+  type MenuText,
+  type RestaurantMenu,
+} from '../menu/menuModel';
+import {
   COUPONS,
   DELIVERY_COMMENTS,
   FIRST_NAMES,
@@ -11,10 +17,8 @@ import {
   INSTRUCTIONS,
   LAST_NAMES,
   LOCALITIES,
-  MENU,
   ONLINE_PAYMENTS,
   STREETS,
-  type CatalogText,
 } from './orderCatalog';
 import { createRandom, type Random } from './random';
 
@@ -248,9 +252,10 @@ interface OutletContext {
 interface RestaurantContext {
   restaurantId: number;
   labelPrefix: string;
-  languageIds: string[];
-  /** Per-language maps of catalog texts, made once and shared by all orders. */
-  texts: Map<CatalogText, Record<string, string>>;
+  /** The restaurant's menu, which its orders are drawn from. */
+  menu: RestaurantMenu;
+  /** Per-language maps of menu texts, made once and shared by all orders. */
+  texts: Map<MenuText, Record<string, string>>;
   outlets: OutletContext[];
   random: Random;
   nextId: () => number;
@@ -259,11 +264,11 @@ interface RestaurantContext {
 // ---------------------------------------------------------------------------------------------
 // Restaurants, outlets and riders of the database
 
-function translate(ctx: RestaurantContext, field: string, text: CatalogText): Translations {
+function translate(ctx: RestaurantContext, field: string, text: MenuText): Translations {
   let byLanguage = ctx.texts.get(text);
   if (!byLanguage) {
     byLanguage = {};
-    for (const id of ctx.languageIds) byLanguage[id] = id === '2' ? text.hi : text.en;
+    for (const id of ctx.menu.languageIds) byLanguage[id] = id === '2' ? text.hi : text.en;
     ctx.texts.set(text, byLanguage);
   }
   return { [field]: byLanguage };
@@ -323,8 +328,6 @@ function restaurantContext(
 ): RestaurantContext {
   const restaurant = db.restaurants.find((r) => r.id === restaurantId);
   if (!restaurant) throw new RangeError(`No restaurant ${restaurantId} in the demo database`);
-  const ids = restaurant.languages.map((language) => String(language.language_id));
-  const languageIds = ids.length > 0 ? ids : ['1'];
   const outlets = db.outlets
     .filter((o) => o.restaurant_id === restaurantId)
     .sort((a, b) => a.outlet_id - b.outlet_id);
@@ -338,7 +341,7 @@ function restaurantContext(
   return {
     restaurantId,
     labelPrefix: initials.slice(0, 3) || 'WD',
-    languageIds,
+    menu: menuOf(db, restaurantId),
     texts: new Map(),
     random,
     nextId,
@@ -368,6 +371,9 @@ interface OrderPlan {
   placedAt: Date;
 }
 
+const priceToPay = (entry: { price: number; discountedPrice: number | null }) =>
+  entry.discountedPrice ?? entry.price;
+
 const asAmount = (value: number, asText: boolean): Amount => (asText ? value.toFixed(2) : value);
 
 function buildCart(ctx: RestaurantContext, orderId: number, asText: boolean) {
@@ -376,24 +382,23 @@ function buildCart(ctx: RestaurantContext, orderId: number, asText: boolean) {
   const items: OrderCartItem[] = [];
   let gross = 0;
   for (let line = 0; line < lineCount; line += 1) {
-    const category = random.pick(MENU);
-    const item = random.pick(category.items);
+    const category = random.pick(ctx.menu.categories.filter((c) => itemsOf(c).length > 0));
+    const item = random.pick(itemsOf(category));
     const quantity = random.pick([1, 1, 1, 2, 2, 3]);
     let customizations: OrderCustomization[] | null = null;
-    let unit = item.price;
+    const price = priceToPay(item);
+    let unit = price;
     if (item.groupIds.length > 0 && random.chance(0.6)) {
       customizations = [];
-      for (const groupId of item.groupIds) {
+      for (const group of addonGroupsOf(ctx.menu, item)) {
         if (!random.chance(0.65)) continue;
-        const group = ADDON_GROUPS.find((g) => g.groupId === groupId);
-        if (!group) continue;
         const choice = random.pick(group.choices);
-        unit += choice.price;
+        unit += priceToPay(choice);
         customizations.push({
           cart_addon_choice_id: orderId * 100 + line * 10 + customizations.length,
           addon_choice_id: choice.choiceId,
           addon_group_id: group.groupId,
-          price: asAmount(choice.price, asText),
+          price: asAmount(priceToPay(choice), asText),
           translations: {
             ...translate(ctx, 'name', choice.name),
             ...translate(ctx, 'group_name', group.name),
@@ -406,7 +411,7 @@ function buildCart(ctx: RestaurantContext, orderId: number, asText: boolean) {
       cart_item_id: orderId * 10 + line,
       item_id: item.itemId,
       quantity,
-      price: asAmount(item.price, asText),
+      price: asAmount(price, asText),
       item: { item_id: item.itemId, translations: translate(ctx, 'title', item.title) },
       category: {
         category_id: category.categoryId,
