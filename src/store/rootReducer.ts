@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { captainState } from '@/captain/captainState';
 import { cartState } from '@/captain/cartState';
 import { deliveryPartnerStateReducer } from '@/orders/deliveryPartnerState';
 import { orderStateReducer } from '@/orders/orderState';
@@ -17,6 +18,7 @@ const slices = combineReducers({
   orderState: orderStateReducer,
   riderState: riderStateReducer,
   deliveryPartnerState: deliveryPartnerStateReducer,
+  captainState,
   cartState,
   modalState,
   toastState,
