@@ -151,12 +151,12 @@ async function sendUpdate(
   return handleAnswer(dispatch, getState, response, snapshot);
 }
 
-function handleAnswer(
+async function handleAnswer(
   dispatch: AppDispatch,
   getState: GetState,
   response: CartAnswer,
   snapshot: CartSnapshot,
-): CartAnswer {
+): Promise<CartAnswer> {
   const reply = response.data;
   if (!reply.success) {
     dispatch(onCartRefused(reply));
@@ -170,7 +170,7 @@ function handleAnswer(
   const state = getState();
   switch (fateOf(state, snapshot)) {
     case 'apply':
-      dispatch(handleCartResponse(reply as CartReply & { cart: PosCart }));
+      await dispatch(handleCartResponse(reply as CartReply & { cart: PosCart }));
       break;
     case 'keep-id':
       // The edited lines stay; the next send updates this cart instead of making another.
@@ -243,17 +243,23 @@ export const decrementCartItem = (step: CartStep) => stepCart(cartWithUnitLess, 
 // ---------------------------------------------------------------------------------------------
 // Answers
 
-/** The answer sequence of a successful answer that holds a cart. */
-export function handleCartResponse(reply: CartReply & { cart: PosCart }): AppThunk {
+/**
+ * The answer sequence of a successful answer that holds a cart. The overlay goes as soon as the
+ * new lines are stored, before the figures and flags that follow them.
+ */
+export function handleCartResponse(reply: CartReply & { cart: PosCart }): AppThunk<Promise<void>> {
   return (dispatch) => {
     dispatch(ActionDispatcher(ActionTypes.IS_INVALID_DELIVERY_LOCATION, false));
-    dispatch(dispatchActionsToUpdateLocalCart(reply));
+    const updating = dispatch(dispatchActionsToUpdateLocalCart(reply));
     hideCartUpdateModal(dispatch);
+    return updating;
   };
 }
 
-export function dispatchActionsToUpdateLocalCart(reply: CartReply & { cart: PosCart }): AppThunk {
-  return (dispatch, getState) => {
+export function dispatchActionsToUpdateLocalCart(
+  reply: CartReply & { cart: PosCart },
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
     const settings = reply.outlet_settings;
     const storeOpen = isStoreOpenIn(settings);
     const modeAvailable = getSelectedDeliveryConfigAvailable({
@@ -265,6 +271,8 @@ export function dispatchActionsToUpdateLocalCart(reply: CartReply & { cart: PosC
       return;
     }
     dispatch(formateCartResponse(reply.cart));
+    // The rest follows in a later turn, after the caller has hidden the overlay.
+    await Promise.resolve();
     dispatch(ActionDispatcher(ActionTypes.SET_IS_STORE_OPEN, storeOpen));
     dispatch(ActionDispatcher(ActionTypes.SET_IS_SELECTED_ORDERING_MODE_AVAILABLE, modeAvailable));
     dispatch(ActionDispatcher(ActionTypes.SET_CART_ID, reply.cart.cart_id));
