@@ -5,6 +5,7 @@ import { createRouter } from './http/router';
 import { createHttpServer } from './http/server';
 import { createStaticFiles } from './http/staticFiles';
 import { registerAdminRoutes } from './routes/admin';
+import { registerCaptainRoutes } from './routes/captain';
 import { registerOrderRoutes } from './routes/orders';
 import { registerRiderRoutes } from './routes/riders';
 import { registerUserRoutes } from './routes/user';
@@ -25,6 +26,7 @@ export function startDemoServer(
   registerUserRoutes(api);
   registerOrderRoutes(api);
   registerRiderRoutes(api);
+  registerCaptainRoutes(api);
   const demo = createRouter();
   registerAdminRoutes(demo, { distDir: options.distDir });
   const server = createHttpServer({ db, api, demo, files: createStaticFiles(options.distDir) });
