@@ -4,6 +4,7 @@ import { createPushHub, type PushHub, type PushTarget } from './push';
 import { seedAccounts, DEFAULT_DEMO_PASSWORD } from './seed/accounts';
 import { seedMenus } from './seed/menu';
 import { seedOrders, type DemoOrder, type DemoRider } from './seed/orders';
+import { seedTables, type DemoTable } from './seed/tables';
 
 export type Flag = 0 | 1;
 export type AccessWord = 'read' | 'write' | 'delete';
@@ -103,6 +104,8 @@ export interface DemoDb {
   menus: RestaurantMenu[];
   orders: DemoOrder[];
   riders: DemoRider[];
+  /** Every outlet's dining tables. */
+  tables: DemoTable[];
   push: PushHub;
   /** Last id handed out per table of records the server creates at run time. */
   lastIds: { device: number; upload: number };
@@ -132,6 +135,7 @@ export function createDemoDb(options: DemoDbOptions = {}): DemoDb {
     menus: [],
     orders: [],
     riders: [],
+    tables: [],
     push: createPushHub({
       heartbeatMs: options.heartbeatMs ?? 15000,
       tokensFor: (target) => pushTokensFor(db, target),
@@ -139,6 +143,7 @@ export function createDemoDb(options: DemoDbOptions = {}): DemoDb {
     lastIds: { device: 0, upload: 0 },
   };
   seedMenus(db);
+  seedTables(db);
   seedOrders(db, { perList: options.ordersPerList ?? DEFAULT_ORDERS_PER_LIST });
   return db;
 }

@@ -5,6 +5,7 @@ import { createRouter } from './http/router';
 import { createHttpServer } from './http/server';
 import { createStaticFiles } from './http/staticFiles';
 import { registerAdminRoutes } from './routes/admin';
+import { registerCaptainRoutes } from './routes/captain';
 import { registerCartRoutes } from './routes/carts';
 import { registerOrderRoutes } from './routes/orders';
 import { registerRiderRoutes } from './routes/riders';
@@ -26,6 +27,7 @@ export function startDemoServer(
   registerUserRoutes(api);
   registerOrderRoutes(api);
   registerRiderRoutes(api);
+  registerCaptainRoutes(api);
   registerCartRoutes(api);
   const demo = createRouter();
   registerAdminRoutes(demo, { distDir: options.distDir });
