@@ -7,6 +7,7 @@ import { createStaticFiles } from './http/staticFiles';
 import { registerAdminRoutes } from './routes/admin';
 import { registerCaptainRoutes } from './routes/captain';
 import { registerCartRoutes } from './routes/carts';
+import { registerMenuRoutes } from './routes/menu';
 import { registerOrderRoutes } from './routes/orders';
 import { registerRiderRoutes } from './routes/riders';
 import { registerUserRoutes } from './routes/user';
@@ -29,6 +30,7 @@ export function startDemoServer(
   registerRiderRoutes(api);
   registerCaptainRoutes(api);
   registerCartRoutes(api);
+  registerMenuRoutes(api);
   const demo = createRouter();
   registerAdminRoutes(demo, { distDir: options.distDir });
   const server = createHttpServer({ db, api, demo, files: createStaticFiles(options.distDir) });

@@ -2,6 +2,7 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { captainState } from '@/captain/captainState';
 import { cartState } from '@/captain/cartState';
+import { itemAvailabilityState } from '@/admin/menu/itemAvailabilityState';
 import { deliveryPartnerStateReducer } from '@/orders/deliveryPartnerState';
 import { orderStateReducer } from '@/orders/orderState';
 import { riderStateReducer } from '@/orders/riderState';
@@ -22,6 +23,7 @@ const slices = combineReducers({
   cartState,
   modalState,
   toastState,
+  itemAvailabilityState,
 });
 
 export type RootState = ReturnType<typeof slices>;
