@@ -1,4 +1,5 @@
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
+import CartScreen from '@/captain/cart/CartScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
 import { AppDrawer } from '@/components/AppDrawer';
 import OrderDetailScreen from '@/orders/detail/OrderDetailScreen';
@@ -30,7 +31,7 @@ export const Screens = {
   SettingsScreen: PlaceholderScreen,
   ChangeRestaurantScreen,
   CaptainScreen: PlaceholderScreen,
-  CartScreen: PlaceholderScreen,
+  CartScreen,
   TableDetailScreen: PlaceholderScreen,
   CategoriesScreen: PlaceholderScreen,
   CategoryItemsScreen: PlaceholderScreen,
