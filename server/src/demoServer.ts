@@ -6,6 +6,7 @@ import { createHttpServer } from './http/server';
 import { createStaticFiles } from './http/staticFiles';
 import { registerAdminRoutes } from './routes/admin';
 import { registerCaptainRoutes } from './routes/captain';
+import { registerMenuRoutes } from './routes/menu';
 import { registerOrderRoutes } from './routes/orders';
 import { registerRiderRoutes } from './routes/riders';
 import { registerUserRoutes } from './routes/user';
@@ -27,6 +28,7 @@ export function startDemoServer(
   registerOrderRoutes(api);
   registerRiderRoutes(api);
   registerCaptainRoutes(api);
+  registerMenuRoutes(api);
   const demo = createRouter();
   registerAdminRoutes(demo, { distDir: options.distDir });
   const server = createHttpServer({ db, api, demo, files: createStaticFiles(options.distDir) });

@@ -45,8 +45,9 @@ export const API_ROOT = {
     `${outletPath(restaurant, outlet)}/addon-group/${seg(group)}/update-stock`,
   update_addon_choice_stock: (restaurant: Id, outlet: Id, choice: Id) =>
     `${outletPath(restaurant, outlet)}/addon-choice/${seg(choice)}/update-stock`,
-  restaurant_addon_groups: (restaurant: Id) =>
-    `${restaurantPath(restaurant)}/restaurant-addon-groups`,
+  // The outlet rides along so that the groups come with that outlet's stock.
+  restaurant_addon_groups: (restaurant: Id, outlet: Id) =>
+    `${restaurantPath(restaurant)}/restaurant-addon-groups?outlet_id=${q(outlet)}`,
   upload_image: '/image/upload',
   delete_image: (restaurant: Id, upload: Id) =>
     `${restaurantPath(restaurant)}/uploads/${seg(upload)}`,

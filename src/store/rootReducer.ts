@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { itemAvailabilityState } from '@/admin/menu/itemAvailabilityState';
 import { captainState } from '@/captain/captainState';
 import { cartState } from '@/captain/cartState';
 import { deliveryPartnerStateReducer } from '@/orders/deliveryPartnerState';
@@ -22,6 +23,7 @@ const slices = combineReducers({
   cartState,
   modalState,
   toastState,
+  itemAvailabilityState,
 });
 
 export type RootState = ReturnType<typeof slices>;

@@ -10,6 +10,7 @@ import {
 import { hashPassword, passwordMatches, endSession, startSession } from '../http/auth';
 import { bodyFields } from '../http/bodyFields';
 import { ApiError, ok, type Router } from '../http/router';
+import { TWELVE_HOUR_TIME } from '../http/twelveHourTime';
 import { isPushToken } from '../push';
 import { imageUrl, storeImage } from '../uploads';
 
@@ -65,10 +66,6 @@ function ensureDevice(db: DemoDb, accountId: number, deviceId: string, platform:
   db.devices.push(device);
   return device;
 }
-
-// "YYYY-MM-DD hh:mm:ss" with the hour on the 12-hour clock, as the app sends it.
-const TWELVE_HOUR_TIME =
-  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01]) (0[1-9]|1[0-2]):[0-5]\d:[0-5]\d$/;
 
 function optionalTime(body: unknown, name: string): string | null {
   const time = bodyFields(body).optionalText(name);

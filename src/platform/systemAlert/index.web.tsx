@@ -55,7 +55,7 @@ function AlertHost() {
 }
 
 export const systemAlert = {
-  alert: (title, message, buttons) => {
+  alert: (title: string, message?: string, buttons?: AlertButton[]) => {
     const alert = { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] };
     listeners.forEach((listener) => listener(alert));
   },

@@ -1,0 +1,196 @@
+import { client, type ApiAnswer } from '@/api/client';
+import { API_ROOT } from '@/api/endpoints';
+import { NoRestaurantChosenError } from '@/orders/chosenRestaurant';
+import { ActionDispatcher } from '@/store/ActionDispatcher';
+import { ActionTypes, type ActionType } from '@/store/actionTypes';
+import type { AppThunk, GetState } from '@/store/store';
+import { showToast } from '@/store/toastState';
+import type { Answer } from '@/store/userActions';
+
+import type {
+  OutletCategory,
+  RestaurantAddonGroup,
+  SelectedCategory,
+  StockUpdateBody,
+  VisibilityUpdateBody,
+} from './itemAvailabilityTypes';
+
+type Id = number;
+
+/** The restaurant and outlet the operation works on, read when it starts. */
+function chosenIds(getState: GetState): { restaurantId: Id; outletId: Id } {
+  const { selectedRestaurant, selectedOutlet } = getState().userState;
+  if (!selectedRestaurant || !selectedOutlet) throw new NoRestaurantChosenError();
+  return { restaurantId: selectedRestaurant.id, outletId: selectedOutlet.outlet_id };
+}
+
+const selectedOutletId = (getState: GetState) => getState().userState.selectedOutlet?.outlet_id;
+
+export function selectAvailableCategory(category: SelectedCategory | null): AppThunk {
+  return (dispatch) => {
+    dispatch(ActionDispatcher(ActionTypes.SELECT_CATEGORY, category));
+  };
+}
+
+/**
+ * Loads the selected outlet's categories. An answer that arrives after another outlet has been
+ * chosen is dropped: it would show the old outlet's stock under the new outlet's name, and a
+ * switch pressed there would send the new outlet's id with the old outlet's state.
+ */
+export function getCategories(): AppThunk<
+  Promise<Answer<{ outlet_categories: OutletCategory[] }>>
+> {
+  return async (dispatch, getState) => {
+    const { restaurantId, outletId } = chosenIds(getState);
+    dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_REQUEST));
+    const stillSelected = () => selectedOutletId(getState) === outletId;
+    const response = await client
+      .get<ApiAnswer & { outlet_categories?: OutletCategory[] }>(
+        API_ROOT.categories(restaurantId, outletId),
+      )
+      .catch((error: unknown) => {
+        if (stillSelected()) dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED));
+        throw error;
+      });
+    if (!stillSelected()) return response;
+    const list = response.data.outlet_categories;
+    if (response.data.success && Array.isArray(list)) {
+      dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_SUCCESS, list));
+    } else {
+      dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED));
+    }
+    return response;
+  };
+}
+
+export function getRestaurantsAddonGroups(): AppThunk<
+  Promise<Answer<{ restaurant_addon_groups: RestaurantAddonGroup[] }>>
+> {
+  return async (dispatch, getState) => {
+    const { restaurantId, outletId } = chosenIds(getState);
+    dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_REQUEST));
+    const response = await client
+      .get<ApiAnswer & { restaurant_addon_groups?: RestaurantAddonGroup[] }>(
+        API_ROOT.restaurant_addon_groups(restaurantId, outletId),
+      )
+      .catch((error: unknown) => {
+        dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED));
+        throw error;
+      });
+    const list = response.data.restaurant_addon_groups;
+    if (response.data.success && Array.isArray(list)) {
+      dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_SUCCESS, list));
+    } else {
+      dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED));
+    }
+    return response;
+  };
+}
+
+// The reload after an item change is not awaited; its failure shows as an empty list.
+const ignoreFailure = () => undefined;
+
+interface StockChange {
+  path: (restaurant: Id, outlet: Id, id: Id) => string;
+  types: readonly [request: ActionType, success: ActionType, failed: ActionType];
+  /** Whether the server's message is shown (add-on choices change silently). */
+  message: boolean;
+  /** Whether the categories are reloaded after a success. */
+  reload: boolean;
+}
+
+const T = ActionTypes;
+const STOCK_CHANGES = {
+  category: {
+    path: API_ROOT.update_category_stock,
+    types: [T.CATEGORY_UPDATE_REQUEST, T.CATEGORY_UPDATE_SUCCESS, T.CATEGORY_UPDATE_FAILED],
+    message: true,
+    reload: false,
+  },
+  item: {
+    path: API_ROOT.update_item_stock,
+    types: [T.ITEM_UPDATE_REQUEST, T.ITEM_UPDATE_SUCCESS, T.ITEM_UPDATE_FAILED],
+    message: true,
+    reload: true,
+  },
+  addonGroup: {
+    path: API_ROOT.update_addon_group_stock,
+    types: [
+      T.ADDON_GROUP_UPDATE_REQUEST,
+      T.ADDON_GROUP_UPDATE_SUCCESS,
+      T.ADDON_GROUP_UPDATE_FAILED,
+    ],
+    message: true,
+    reload: false,
+  },
+  addonChoice: {
+    path: API_ROOT.update_addon_choice_stock,
+    types: [
+      T.ADDON_CHOICE_UPDATE_REQUEST,
+      T.ADDON_CHOICE_UPDATE_SUCCESS,
+      T.ADDON_CHOICE_UPDATE_FAILED,
+    ],
+    message: false,
+    reload: false,
+  },
+} satisfies Record<string, StockChange>;
+
+function changeStock(
+  change: StockChange,
+  id: Id,
+  body: StockUpdateBody,
+): AppThunk<Promise<Answer>> {
+  return async (dispatch, getState) => {
+    const { restaurantId, outletId } = chosenIds(getState);
+    const [request, success, failed] = change.types;
+    dispatch(ActionDispatcher(request));
+    const response = await client
+      .patch<ApiAnswer>(change.path(restaurantId, outletId, id), body)
+      .catch((error: unknown) => {
+        dispatch(ActionDispatcher(failed));
+        throw error;
+      });
+    const accepted = response.data.success;
+    if (change.message) {
+      dispatch(showToast(accepted ? 'positive' : 'negative', response.data.message ?? ''));
+    }
+    dispatch(ActionDispatcher(accepted ? success : failed));
+    if (accepted && change.reload) dispatch(getCategories()).catch(ignoreFailure);
+    return response;
+  };
+}
+
+interface VisibilityChange {
+  path: (restaurant: Id, id: Id) => string;
+  reload: boolean;
+}
+
+function changeVisibility(
+  change: VisibilityChange,
+  id: Id,
+  body: VisibilityUpdateBody,
+): AppThunk<Promise<Answer>> {
+  return async (dispatch, getState) => {
+    const { restaurantId } = chosenIds(getState);
+    const response = await client.patch<ApiAnswer>(change.path(restaurantId, id), body);
+    const accepted = response.data.success;
+    dispatch(showToast(accepted ? 'positive' : 'negative', response.data.message ?? ''));
+    if (accepted && change.reload) dispatch(getCategories()).catch(ignoreFailure);
+    return response;
+  };
+}
+
+/** A category's or a sub-category's stock, by its `category_id` or `sub_category_id`. */
+export const setCategoryAvailability = (id: Id, body: StockUpdateBody) =>
+  changeStock(STOCK_CHANGES.category, id, body);
+export const setItemAvailability = (id: Id, body: StockUpdateBody) =>
+  changeStock(STOCK_CHANGES.item, id, body);
+export const setAddonGroupAvailability = (id: Id, body: StockUpdateBody) =>
+  changeStock(STOCK_CHANGES.addonGroup, id, body);
+export const setAddonChoiceAvailability = (id: Id, body: StockUpdateBody) =>
+  changeStock(STOCK_CHANGES.addonChoice, id, body);
+
+export const setCategoryVisibility = (id: Id, body: VisibilityUpdateBody) =>
+  changeVisibility({ path: API_ROOT.update_category_visibility, reload: false }, id, body);
+export const setItemVisibility = (id: Id, body: VisibilityUpdateBody) =>
+  changeVisibility({ path: API_ROOT.update_item_visibility, reload: true }, id, body);
