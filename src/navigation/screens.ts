@@ -1,4 +1,5 @@
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
+import CaptainScreen from '@/captain/screen/CaptainScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
 import { AppDrawer } from '@/components/AppDrawer';
 import OrderDetailScreen from '@/orders/detail/OrderDetailScreen';
@@ -29,7 +30,7 @@ export const Screens = {
   BusinessScreen: PlaceholderScreen,
   SettingsScreen: PlaceholderScreen,
   ChangeRestaurantScreen,
-  CaptainScreen: PlaceholderScreen,
+  CaptainScreen,
   CartScreen: PlaceholderScreen,
   TableDetailScreen: PlaceholderScreen,
   CategoriesScreen: PlaceholderScreen,

@@ -9,3 +9,4 @@ export { OutletListItem } from '../OutletListItem';
 export { RestaurantListItem } from '../RestaurantListItem';
 export { RiderListItem } from '@/orders/riders/RiderListItem';
 export { SubCategory } from '@/admin/menu/rows/SubCategory';
+export { TableListItem } from '@/captain/tables/TableListItem';
