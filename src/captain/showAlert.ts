@@ -3,14 +3,14 @@ import { type AlertButton, systemAlert } from '@/platform/systemAlert';
 export interface AlertRequest {
   title?: string;
   message: string;
-  /** 2 adds "Cancel", 3 adds "Ask me later" and "Cancel"; anything else gives "Ok" alone. */
+  /** 2 gives "Cancel" and "Ok", 3 adds "Ask me later"; anything else gives "Ok" alone. */
   noOfButtons?: number;
   onPressOk?: () => void;
   onPressCancel?: () => void;
   onPressAskMeLater?: () => void;
 }
 
-/** The point of sale's system alert; it closes only by one of its buttons. */
+/** The point of sale's system alert; only its buttons close it. */
 export function showAlert({
   title,
   message,

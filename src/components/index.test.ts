@@ -26,6 +26,12 @@ test.each([
   'FilterMenu',
   'AppDateTimePicker',
   'AppDateRangePicker',
+  'Category',
+  'CategoryItem',
+  'SubCategory',
+  'AddonItem',
+  'ChoiceItem',
+  'ItemAvailabilitySwitch',
 ])('the component index holds %s', (name) => {
   expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');
 });

@@ -1,5 +1,6 @@
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import CartScreen from '@/captain/cart/CartScreen';
+import CaptainScreen from '@/captain/screen/CaptainScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
 import { AppDrawer } from '@/components/AppDrawer';
 import OrderDetailScreen from '@/orders/detail/OrderDetailScreen';
@@ -30,7 +31,7 @@ export const Screens = {
   BusinessScreen: PlaceholderScreen,
   SettingsScreen: PlaceholderScreen,
   ChangeRestaurantScreen,
-  CaptainScreen: PlaceholderScreen,
+  CaptainScreen,
   CartScreen,
   TableDetailScreen: PlaceholderScreen,
   CategoriesScreen: PlaceholderScreen,

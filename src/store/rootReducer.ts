@@ -1,8 +1,8 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { itemAvailabilityState } from '@/admin/menu/itemAvailabilityState';
 import { captainState } from '@/captain/captainState';
 import { cartState } from '@/captain/cartState';
-import { itemAvailabilityState } from '@/admin/menu/itemAvailabilityState';
 import { deliveryPartnerStateReducer } from '@/orders/deliveryPartnerState';
 import { orderStateReducer } from '@/orders/orderState';
 import { riderStateReducer } from '@/orders/riderState';

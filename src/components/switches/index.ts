@@ -1,1 +1,2 @@
 export { OutletSwitch } from './OutletSwitch';
+export { ItemAvailabilitySwitch } from './ItemAvailabilitySwitch';

@@ -61,7 +61,7 @@ function AlertHost() {
 const ignoreCloseRequest = () => undefined;
 
 export const systemAlert = {
-  alert: (title, message, buttons) => {
+  alert: (title: string, message?: string, buttons?: AlertButton[]) => {
     const alert = { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] };
     listeners.forEach((listener) => listener(alert));
   },

@@ -9,7 +9,7 @@ interface RecordedAlert {
 const shown: RecordedAlert[] = [];
 
 export const systemAlert = {
-  alert: (title, message, buttons = []) => {
+  alert: (title: string, message?: string, buttons: AlertButton[] = []) => {
     shown.push({ title, message, buttons });
   },
   Host: () => null,
