@@ -1,3 +1,5 @@
+import MenuScreen from '@/admin/menu/MenuScreen';
+import SettingsScreen from '@/admin/settings/SettingsScreen';
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import CaptainScreen from '@/captain/screen/CaptainScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
@@ -24,11 +26,11 @@ export const Screens = {
   OrderDetailScreen,
   CustomersScreen: PlaceholderScreen,
   CustomerDetailScreen: PlaceholderScreen,
-  MenuScreen: PlaceholderScreen,
+  MenuScreen,
   SendNotificationScreen: PlaceholderScreen,
   CreateNotificationScreen: PlaceholderScreen,
   BusinessScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
+  SettingsScreen,
   ChangeRestaurantScreen,
   CaptainScreen,
   CartScreen: PlaceholderScreen,
