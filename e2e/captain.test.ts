@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useE2eSession } from './session';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD, signInThroughForm } from './signInAs';
+import { DEMO_ACCOUNTS, signInThroughForm } from './signInAs';
 
 const session = useE2eSession();
 const SHOTS = process.env.WENDLE_SCREENSHOTS ?? path.join(tmpdir(), 'wendle-captain');
@@ -17,39 +17,27 @@ const GULAB_JAMUN = 1601;
 const BROWNIE = 1603;
 const BUTTER_NAAN = 1401;
 
-/** Switches an item of the manager's first outlet off, as the Menu screen does. */
-async function switchItemOff(itemId: number, nextAvailableTime: string | null) {
-  const api = `${session.server.url}/api/v2`;
-  const login = await fetch(`${api}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: DEMO_ACCOUNTS.oneRestaurant,
-      password: DEMO_PASSWORD,
-      device_id: 'menu-screen',
-      platform: 'android',
-    }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const answer = await fetch(`${api}/restaurants/101/outlets/1011/items/${itemId}/update-stock`, {
-    method: 'PATCH',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ in_stock: 0, next_available_time: nextAvailableTime }),
-  });
-  assert.equal(((await answer.json()) as { success: boolean }).success, true);
+/** Switches an item off in the Menu screen, with the proposed time (a day ahead) or none. */
+async function switchOffInMenu(page: Page, itemId: number, withTime: boolean) {
+  const row = page.getByTestId('available-items-tab').getByTestId(`category-item-${itemId}`);
+  await row.getByRole('switch').click();
+  const sheet = `category-item-${itemId}-sheet`;
+  await page.getByTestId(`${sheet}-${withTime ? 'set-time' : 'no-time'}`).click();
+  await page.getByTestId(`${sheet}-confirm`).click();
+  await row.locator('[role="switch"][aria-checked="false"]').waitFor();
 }
 
-/** Tomorrow at 06:30 as the Menu screen sends it: the date and a twelve-hour time. */
-function tomorrowMorning(): string {
-  const at = new Date(Date.now() + 24 * 60 * 60 * 1000);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} 06:30:00`;
-}
+// Each drawer screen opened so far keeps its header; only the shown one can be pressed.
+const openDrawer = (page: Page) =>
+  page.locator('[data-testid="app-header-drawer-button"]:visible').click();
 
-async function openCaptain(page: Page, email: string = DEMO_ACCOUNTS.oneRestaurant) {
-  await signInThroughForm(page, session.server.url, email);
+async function signIn(page: Page) {
+  await signInThroughForm(page, session.server.url, DEMO_ACCOUNTS.oneRestaurant);
   await page.getByTestId('live-order-screen').waitFor();
-  await page.getByTestId('app-header-drawer-button').click();
+}
+
+async function openCaptain(page: Page) {
+  await openDrawer(page);
   await page.getByTestId('drawer-item-captain').click();
   await page.getByTestId('captain-screen').waitFor();
 }
@@ -72,9 +60,13 @@ async function fillCustomer(tab: Locator, prefix: string, fields: Record<string,
 const ticked = (tab: Locator, tableId: number) => tab.getByTestId(`table-${tableId}-tick`);
 
 test('dine-in: tables, the customer, categories, item cards and the cart bar', async () => {
-  await switchItemOff(GULAB_JAMUN, tomorrowMorning());
-  await switchItemOff(BROWNIE, null);
   const page = await session.newPage();
+  await signIn(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-menu').click();
+  await page.getByTestId('available-items-tab').getByTestId('category-16').click();
+  await switchOffInMenu(page, GULAB_JAMUN, true);
+  await switchOffInMenu(page, BROWNIE, false);
   await openCaptain(page);
   const tab = page.getByTestId('captain-tab-dine-in');
 
@@ -126,7 +118,7 @@ test('dine-in: tables, the customer, categories, item cards and the cart bar', a
   const brownie = items.getByTestId(`food-item-${BROWNIE}-availability`);
   await brownie.getByText('Out of Stock').waitFor();
   const jamun = await items.getByTestId(`food-item-${GULAB_JAMUN}-availability`).innerText();
-  assert.match(jamun, /^NEXT AVAILABLE AT\n06:30 AM, TOMORROW$/);
+  assert.match(jamun, /^NEXT AVAILABLE AT\n\d\d:\d\d [AP]M, TOMORROW$/);
   await shot(page, '05-desserts-availability');
 
   await back();
@@ -158,6 +150,7 @@ test('dine-in: tables, the customer, categories, item cards and the cart bar', a
 
 test('delivery: the block number, the address search over the map and a dragged map', async () => {
   const page = await session.newPage();
+  await signIn(page);
   await openCaptain(page);
   await page.getByRole('tab', { name: 'Delivery' }).click();
   const tab = page.getByTestId('captain-tab-delivery');
@@ -201,6 +194,7 @@ test('delivery: the block number, the address search over the map and a dragged 
 
 test('takeaway: its categories, and a reload keeps the cart', async () => {
   const page = await session.newPage();
+  await signIn(page);
   await openCaptain(page);
   const chooseBreads = async (withLines = false) => {
     await page.getByRole('tab', { name: 'Takeaway' }).click();
