@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppDateTimePicker, AppText, Button, RadioButton } from '@/components';
 import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
+import { AppDateTimePicker } from '@/components/pickers/AppDateTimePicker';
+import { RadioButton } from '@/components/RadioButton';
+import { AppText } from '@/components/text';
 import { relativeTime } from '@/utils/relativeTime';
 
 export interface NextAvailableTimeModalProps {

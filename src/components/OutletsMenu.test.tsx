@@ -104,7 +104,7 @@ test('an outlet without a name in the selected language is listed and searched b
   expect(listedIds()).toEqual([]);
 });
 
-test('the selected outlet row is filled; choosing a row closes the menu, selects it, takes its open state and reloads the ratings', async () => {
+test('the selected outlet row is filled; choosing a row closes the menu, selects it, takes its open state and reloads the ratings and the menu categories', async () => {
   showMenu([NORTH, HARBOUR]);
   open();
   const rowName = (id: number, name: string) =>
@@ -121,5 +121,6 @@ test('the selected outlet row is filled; choosing a row closes the menu, selects
   });
   expect(requests.map((r) => r.url)).toEqual([
     '/restaurants/7/outlets/4/orders?page=1&start_date=&end_date=',
+    '/restaurants/7/outlets/4/categories',
   ]);
 });

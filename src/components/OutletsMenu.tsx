@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { getCategories } from '@/admin/menu/itemAvailabilityActions';
 import { getOrderRatings } from '@/orders/orderActions';
 import { PopupMenu } from '@/platform/popupMenu';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -45,6 +46,7 @@ export function OutletsMenu() {
     await dispatch(selectOutlet(outlet));
     await dispatch(setOutletStatus(isTrueValue(outlet.is_opened)));
     dispatch(getOrderRatings('', '', 1)).catch(ignoreFailure);
+    dispatch(getCategories()).catch(ignoreFailure);
   };
 
   return (

@@ -32,6 +32,8 @@ test.each([
   'AddonItem',
   'ChoiceItem',
   'ItemAvailabilitySwitch',
+  'SettingsListItem',
+  'LanguageMenu',
 ])('the component index holds %s', (name) => {
   expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');
 });

@@ -1,3 +1,4 @@
+import { getCategories } from '@/admin/menu/itemAvailabilityActions';
 import { getOrderRatings, getPastOrders } from '@/orders/orderActions';
 import { getOrderDetail } from '@/store/getOrderDetail';
 import type { AppThunk } from '@/store/store';
@@ -11,7 +12,7 @@ const ignoreFailure = () => undefined;
 
 /**
  * The data load each drawer entry starts before its screen opens. Business loads nothing. The
- * loads of Customers, Menu and Notifications join here as they are built.
+ * loads of Customers and Notifications join here as they are built.
  */
 export const DRAWER_LOADS: Partial<Record<DrawerItemName, AppThunk>> = {
   live_orders: () => getOrderDetail(true),
@@ -21,6 +22,9 @@ export const DRAWER_LOADS: Partial<Record<DrawerItemName, AppThunk>> = {
   orderratings: (dispatch) => {
     const [start, end] = dateRangeOptions[0].value;
     void dispatch(getOrderRatings(start, end, 1));
+  },
+  menu: (dispatch) => {
+    dispatch(getCategories()).catch(ignoreFailure);
   },
   settings: (dispatch, getState) => {
     const restaurant = getState().userState.selectedRestaurant;

@@ -1,3 +1,5 @@
+import MenuScreen from '@/admin/menu/MenuScreen';
+import SettingsScreen from '@/admin/settings/SettingsScreen';
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import CartScreen from '@/captain/cart/CartScreen';
 import CaptainScreen from '@/captain/screen/CaptainScreen';
@@ -25,11 +27,11 @@ export const Screens = {
   OrderDetailScreen,
   CustomersScreen: PlaceholderScreen,
   CustomerDetailScreen: PlaceholderScreen,
-  MenuScreen: PlaceholderScreen,
+  MenuScreen,
   SendNotificationScreen: PlaceholderScreen,
   CreateNotificationScreen: PlaceholderScreen,
   BusinessScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
+  SettingsScreen,
   ChangeRestaurantScreen,
   CaptainScreen,
   CartScreen,

@@ -14,7 +14,7 @@ export const TWELVE_HOUR_TIME =
 export function settleTwelveHourTime(text: string, field: string, now: Date): Date {
   const parts = TWELVE_HOUR_TIME.exec(text);
   if (!parts) {
-    throw new ApiError(200, `The ${field} must be a date and time "YYYY-MM-DD hh:mm:ss".`);
+    throw new ApiError(422, `The ${field} must be a date and time "YYYY-MM-DD hh:mm:ss".`);
   }
   const [year, month, day, hour, minute, second] = parts.slice(1).map(Number) as [
     number,
@@ -27,9 +27,11 @@ export function settleTwelveHourTime(text: string, field: string, now: Date): Da
   const at = (hours: number) => new Date(year, month - 1, day, hours, minute, second);
   const morning = at(hour % 12);
   if (morning.getMonth() !== month - 1 || morning.getDate() !== day) {
-    throw new ApiError(200, `The ${field} names no real day.`);
+    throw new ApiError(422, `The ${field} names no real day.`);
   }
   const settled = [morning, at((hour % 12) + 12)].find((candidate) => candidate > now);
+  // A time that has passed while the sheet stood open is the user's to correct: the app shows
+  // this refusal, where a malformed text (422) is the app's own fault.
   if (!settled) throw new ApiError(200, `The ${field} must lie in the future.`);
   return settled;
 }

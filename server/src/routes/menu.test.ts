@@ -135,16 +135,16 @@ describe('stock changes', () => {
   });
 
   test.each([
-    ['in 24-hour form', '2030-01-01 15:05:00', 'must be a date and time'],
-    ['already past', '2020-01-01 03:05:00', 'must lie in the future'],
-    ['on no real day', '2030-02-30 03:05:00', 'names no real day'],
-  ])('refuses a next available time %s and keeps the stock', async (_case, time, message) => {
+    ['in 24-hour form', '2030-01-01 15:05:00', 422, 'must be a date and time'],
+    ['already past', '2020-01-01 03:05:00', 200, 'must lie in the future'],
+    ['on no real day', '2030-02-30 03:05:00', 422, 'names no real day'],
+  ])('refuses a next available time %s and keeps the stock', async (_case, time, code, message) => {
     const { status, body } = await server.api(
       'PATCH',
       `/restaurants/101/outlets/${FIRST}/items/1103/update-stock`,
       { token: manager, body: { in_stock: 0, next_available_time: time } },
     );
-    expect([status, body.success]).toEqual([200, false]);
+    expect([status, body.success]).toEqual([code, false]);
     expect(body.message).toContain(message);
     expect((await itemIn(FIRST, 1103))?.in_stock).toBe(1);
   });

@@ -30,10 +30,10 @@ export function CategoryTile({ category, onPress }: CategoryTileProps) {
         resizeMode="cover"
       >
         <View style={styles.text}>
-          <AppText type="bold" size={16} color={Colors.ui_white} uppercase>
+          <AppText type="bold" size={16} color={Colors.ui_white} uppercase style={styles.shadow}>
             {category.title}
           </AppText>
-          <AppText size={10} color={Colors.ui_white}>
+          <AppText size={10} color={Colors.ui_white} style={styles.shadow}>
             {category.options ?? 0} options available
           </AppText>
         </View>
@@ -47,4 +47,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   background: { flex: 1 },
   text: { position: 'absolute', top: 10, left: 10, right: 10 },
+  // White text stays readable over a light picture.
+  shadow: {
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
 });

@@ -8,5 +8,6 @@ export { OrderListItem } from '@/orders/liveOrders/OrderListItem';
 export { OutletListItem } from '../OutletListItem';
 export { RestaurantListItem } from '../RestaurantListItem';
 export { RiderListItem } from '@/orders/riders/RiderListItem';
+export { SettingsListItem } from '@/admin/settings/SettingsListItem';
 export { SubCategory } from '@/admin/menu/rows/SubCategory';
 export { TableListItem } from '@/captain/tables/TableListItem';

@@ -207,7 +207,7 @@ export const MapView: MapViewComponent = StandInMap;
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#e9efe6' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  zoomButtons: { position: 'absolute', right: 8, bottom: 8, gap: 6 },
+  zoomButtons: { position: 'absolute', right: 8, top: 8, gap: 6 },
   zoomButton: {
     width: 32,
     height: 32,
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   legend: {
     position: 'absolute',
     left: 8,
-    bottom: 8,
+    top: 8,
     paddingHorizontal: 6,
     paddingVertical: 3,
     borderRadius: 3,

@@ -1,4 +1,4 @@
-import { ItemAvailabilitySwitch } from '@/components';
+import { ItemAvailabilitySwitch } from '@/components/switches';
 
 import { NextAvailableTimeModal } from '../../NextAvailableTimeModal';
 import type { useAvailabilitySwitch } from '../useAvailabilitySwitch';

@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppIndicatorLoader, AppText, Category, CategoryItem, NoDataView } from '@/components';
+import { menuText, useLanguageId } from '@/orders/detail/menuText';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { getCategories, selectAvailableCategory } from './itemAvailabilityActions';
+import { MenuPageHeader } from './MenuPageHeader';
+import { useRefresh } from './useRefresh';
+
+export interface CategoryTabProps {
+  /** Stock mode ("Available Items") when true, visibility mode ("Visible Items") when false. */
+  isTimeSet: boolean;
+  /** Whether the tab loads the categories when it is created. */
+  loadsOnCreation: boolean;
+  testID: string;
+}
+
+/** The categories of the selected outlet on page 0 and the items of the selected one on page 1. */
+export function CategoryTab({ isTimeSet, loadsOnCreation, testID }: CategoryTabProps) {
+  const dispatch = useAppDispatch();
+  const languageId = useLanguageId();
+  const categories = useAppSelector(
+    ({ itemAvailabilityState }) => itemAvailabilityState.categories,
+  );
+  const loading = useAppSelector(
+    ({ itemAvailabilityState }) => itemAvailabilityState.loading_categories,
+  );
+  const selected = useAppSelector(
+    ({ itemAvailabilityState }) => itemAvailabilityState.selectedCategory,
+  );
+  const [page, setPage] = useState<0 | 1>(0);
+  const { refreshing, onRefresh } = useRefresh(() => dispatch(getCategories()));
+
+  useEffect(() => {
+    if (loadsOnCreation) dispatch(getCategories()).catch(() => undefined);
+  }, [dispatch, loadsOnCreation]);
+
+  if (page === 1) {
+    const back = () => {
+      setPage(0);
+      if (isTimeSet) dispatch(selectAvailableCategory(null));
+    };
+    // The back arrow stays even when the other tab has emptied the selection, so the page
+    // never strands its user.
+    return (
+      <ScrollView testID={`${testID}-items`} contentContainerStyle={styles.page}>
+        <MenuPageHeader
+          title={menuText(selected?.translations, 'title', languageId)}
+          onBack={back}
+          testID={testID}
+        />
+        {(selected?.items ?? []).map((item) => (
+          <CategoryItem key={item.item_id} item={item} isTimeSet={isTimeSet} />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  if (loading && categories.length === 0) return <AppIndicatorLoader />;
+  return (
+    <FlatList
+      testID={`${testID}-categories`}
+      data={categories}
+      keyExtractor={(category) => String(category.category_id)}
+      contentContainerStyle={[styles.page, categories.length === 0 && styles.fill]}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListHeaderComponent={
+        categories.length > 0 ? (
+          <AppText type="bold" size={16} style={styles.heading}>
+            Categories
+          </AppText>
+        ) : null
+      }
+      ListEmptyComponent={
+        <View style={styles.fill}>
+          <NoDataView title="No categories found!" />
+        </View>
+      }
+      renderItem={({ item }) => (
+        <Category
+          item={item}
+          isTimeSet={isTimeSet}
+          onSelectItem={() => setPage(1)}
+          onSelectSubCategory={() => setPage(1)}
+        />
+      )}
+    />
+  );
+}
+
+export const menuPageStyles = StyleSheet.create({
+  page: { paddingBottom: 20 },
+  heading: { marginHorizontal: 12, marginTop: 12, marginBottom: 4 },
+  fill: { flexGrow: 1 },
+});
+const styles = menuPageStyles;

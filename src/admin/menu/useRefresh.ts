@@ -1,0 +1,13 @@
+import { useState } from 'react';
+
+/** A pull-to-refresh flag that ends however the reload ends. */
+export function useRefresh(reload: () => Promise<unknown>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = () => {
+    setRefreshing(true);
+    reload()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+  return { refreshing, onRefresh };
+}
