@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 
 /** Opens the captain screen from the drawer of a signed-in page. */
 export async function openCaptainScreen(page: Page): Promise<void> {
-  await page.getByTestId('app-header-drawer-button').click();
+  // Each drawer screen opened so far keeps its header; only the shown one can be pressed.
+  await page.locator('[data-testid="app-header-drawer-button"]:visible').click();
   await page.getByTestId('drawer-item-captain').click();
   await page.getByTestId('captain-screen').waitFor();
 }

@@ -7,7 +7,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { openCaptainScreen, startDineInOrder } from './captainFlow';
 import { startDemoServer } from './demoServer';
 import { useE2eSession } from './session';
-import { DEMO_PASSWORD, signInThroughForm } from './signInAs';
+import { signInThroughForm } from './signInAs';
 
 const MANAGER = 'manager@wendle.test'; // restaurant 101, captain permission
 const FREE_TABLE = 101101;
@@ -186,31 +186,20 @@ test('the cart: rows and bill from the server, a stepper change behind the overl
   assert.equal(await text(page.getByTestId(`cart-row-${KEBAB}-stepper-quantity`)), '3');
   assert.match(await text(page.getByTestId('bill-item-total')), /₹796\.00/);
 
-  // The kebab goes out of stock at the outlet meanwhile.
-  const api = async (method: string, path: string, body: unknown, token?: string) => {
-    const answer = await fetch(`${session.server.url}/api/v2${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify(body),
-    });
-    return (await answer.json()) as Record<string, unknown>;
-  };
-  const signedIn = await api('POST', '/login', {
-    email: MANAGER,
-    password: DEMO_PASSWORD,
-    device_id: 'menu-tablet',
-    platform: 'android',
-  });
-  const stock = await api(
-    'PATCH',
-    `/restaurants/101/outlets/1011/items/${KEBAB}/update-stock`,
-    { in_stock: 0, next_available_time: null },
-    signedIn.token as string,
-  );
-  assert.equal(stock.success, true);
+  // Meanwhile the manager switches the kebab off in the Menu screen on another phone.
+  const manager = await session.newPage();
+  t.after(() => manager.context().close());
+  await signInThroughForm(manager, session.server.url, MANAGER);
+  await manager.getByTestId('live-order-screen').waitFor();
+  await manager.locator('[data-testid="app-header-drawer-button"]:visible').click();
+  await manager.getByTestId('drawer-item-menu').click();
+  await manager.getByTestId('available-items-tab').getByTestId(`category-${STARTERS}`).click();
+  const row = manager.getByTestId('available-items-tab').getByTestId(`category-item-${KEBAB}`);
+  await row.getByRole('switch').click();
+  await manager.getByTestId(`category-item-${KEBAB}-sheet-no-time`).click();
+  await manager.getByTestId(`category-item-${KEBAB}-sheet-confirm`).click();
+  await row.locator('[role="switch"][aria-checked="false"]').waitFor();
+
   await pressRow(page, String(KEBAB), 'increment');
   const alert = page.getByTestId('system-alert');
   await alert.waitFor();
@@ -219,12 +208,9 @@ test('the cart: rows and bill from the server, a stepper change behind the overl
   await page.getByTestId('system-alert-button-Ok').click();
   await overlay(page).waitFor({ state: 'detached' });
   assert.equal(await text(page.getByTestId(`cart-row-${KEBAB}-stepper-quantity`)), '3');
-  await api(
-    'PATCH',
-    `/restaurants/101/outlets/1011/items/${KEBAB}/update-stock`,
-    { in_stock: 1, next_available_time: null },
-    signedIn.token as string,
-  );
+  // Back in stock for the tests that follow.
+  await row.getByRole('switch').click();
+  await row.locator('[role="switch"][aria-checked="true"]').waitFor();
 });
 
 test('the step bar, Print and Reset', async (t) => {
