@@ -252,7 +252,7 @@ describe('cartFigures', () => {
 
   it('charges nothing for an empty cart', () => {
     expect(
-      cartFigures({ rows: [], grossPaise: 0, itemSavingsPaise: 0, units: 0 }, 'delivery', settings),
+      cartFigures({ grossPaise: 0, itemSavingsPaise: 0, units: 0 }, 'delivery', settings),
     ).toMatchObject({
       net_total: 0,
       convenience_charge: 0,

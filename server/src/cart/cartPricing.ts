@@ -306,21 +306,27 @@ export interface CartFigures {
   net_total: number;
 }
 
-/**
- * The bill of a priced cart. `offerDiscountPaise` is what offers take off the item total;
- * GST is charged on the item total after it.
- */
+/** What the offers applied to a cart take off it. */
+export interface OfferSavings {
+  /** Percentage, flat and buy-x-get-y discounts, taken off the item total before GST. */
+  discountPaise: number;
+  /** Menu discounts and free items, already out of the item total. */
+  otherDiscountPaise: number;
+  freeDelivery: boolean;
+}
+
+const NO_OFFERS: OfferSavings = { discountPaise: 0, otherDiscountPaise: 0, freeDelivery: false };
+
+/** The bill of a priced cart; GST is charged on the item total after the offers. */
 export function cartFigures(
-  priced: PricedCart,
+  priced: Pick<PricedCart, 'grossPaise' | 'itemSavingsPaise' | 'units'>,
   mode: string,
   settings: CartChargeSettings,
-  offer: { discountPaise: number; freeDelivery: boolean } = {
-    discountPaise: 0,
-    freeDelivery: false,
-  },
+  offers: OfferSavings = NO_OFFERS,
 ): CartFigures {
   const empty = priced.units === 0;
-  const taxable = Math.max(0, priced.grossPaise - offer.discountPaise);
+  const discount = Math.min(offers.discountPaise, priced.grossPaise);
+  const taxable = priced.grossPaise - discount;
   const gst = Math.round((taxable * settings.gstPercent) / 100);
   const packaging =
     mode === 'dine_in' || empty ? 0 : toPaise(settings.packagingPerUnit) * priced.units;
@@ -333,13 +339,11 @@ export function cartFigures(
             ? settings.deliveryChargeBelowThreshold
             : settings.deliveryChargeAboveThreshold,
         );
-  const deliveryToPay = offer.freeDelivery ? 0 : delivery;
+  const deliveryToPay = offers.freeDelivery ? 0 : delivery;
   return {
     gross_total: fromPaise(priced.grossPaise),
     discount_amount: fromPaise(
-      priced.itemSavingsPaise +
-        Math.min(offer.discountPaise, priced.grossPaise) +
-        (delivery - deliveryToPay),
+      priced.itemSavingsPaise + offers.otherDiscountPaise + discount + (delivery - deliveryToPay),
     ),
     gst_amount: fromPaise(gst),
     packaging_charge: fromPaise(packaging),

@@ -194,3 +194,88 @@ describe('cart routes', () => {
     expect(malformed.status).toBe(422);
   });
 });
+
+describe('offer routes', () => {
+  async function cartWith(items: unknown) {
+    const { call, deviceId } = await setup();
+    const { body } = await call('POST', CARTS, request(deviceId, items));
+    const path = `${CARTS}/${String((body as Body).cart.cart_id)}`;
+    return { call, deviceId, path };
+  }
+  const offerIds = (body: Record<string, unknown>) =>
+    ((body as Body).cart.offers as { offer_id: number }[]).map((offer) => offer.offer_id);
+
+  it('lists the outlet’s offers for a display setting', async () => {
+    const { call } = await setup();
+    const list = async (setting: string) =>
+      (
+        (
+          await call(
+            'GET',
+            `/en/pos/restaurants/201/outlets/${OUTLET}/offers?ordering_mode=dine_in&display_settings=${setting}`,
+          )
+        ).body.offers as { offer_type: string }[]
+      ).map((offer) => offer.offer_type);
+    expect(await list('display_in_cart_tab')).not.toContain('menu_discount');
+    expect(await list('display_in_offers_tab')).toContain('menu_discount');
+  });
+
+  it('applies a code, keeps it on the next update, and removes it with the removed ids', async () => {
+    // Two kebabs: 398
+    const { call, deviceId, path } = await cartWith({ 1103: { quantity: 2 } });
+    const applied = await call('PUT', `${path}/apply-offer`, {
+      coupon_code: ' save10 ',
+      longitude: null,
+      latitude: null,
+    });
+    expect(applied.body).toMatchObject({
+      success: true,
+      cart: { gross_total: 398, net_total: 398 - 39.8 + 17.91 + 10 },
+    });
+    expect(offerIds(applied.body)).toEqual([OUTLET * 10 + 1]);
+
+    const updated = await call('PUT', path, {
+      ...request(deviceId, { 1103: { quantity: 2 } }),
+      offer_ids: [OUTLET * 10 + 1],
+      user_removed_offer_ids: [],
+    });
+    expect(offerIds(updated.body)).toEqual([OUTLET * 10 + 1]);
+
+    const removed = await call('PUT', `${path}/remove-offer`, {
+      offer_id: OUTLET * 10 + 1,
+      user_removed_offer_ids: [OUTLET * 10 + 5],
+      longitude: null,
+      latitude: null,
+    });
+    expect(removed.body).toMatchObject({
+      success: true,
+      cart: { net_total: 398 + 19.9 + 10, offers: [] },
+    });
+  });
+
+  it.each([
+    ['an unknown code', { 1103: { quantity: 2 } }, 'NOPE', 'This coupon code is not valid.'],
+    [
+      'a cart below the minimum',
+      { 1103: { quantity: 1 } },
+      'SAVE10',
+      'Add items worth ₹101.00 more to apply this offer.',
+    ],
+  ])('refuses %s with its reason by field', async (_case, items, code, message) => {
+    const { call, path } = await cartWith(items);
+    const { body } = await call('PUT', `${path}/apply-offer`, { coupon_code: code });
+    expect(body).toEqual({ success: false, message, errors: { coupon_code: message } });
+  });
+
+  it('refuses further codes once an offer that forbids clubbing is applied', async () => {
+    const { call, path } = await cartWith({ 1103: { quantity: 4 } });
+    expect((await call('PUT', `${path}/apply-offer`, { coupon_code: 'SOLO25' })).body.success).toBe(
+      true,
+    );
+    const { body } = await call('PUT', `${path}/apply-offer`, { coupon_code: 'FLAT50' });
+    expect(body).toMatchObject({
+      success: false,
+      message: 'The applied offer can not be combined with other offers.',
+    });
+  });
+});

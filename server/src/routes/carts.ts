@@ -2,6 +2,13 @@
 import { addCart, findCart, type DemoCart } from '../cart/cartBook';
 import { cartMenuFor } from '../cart/cartMenu';
 import {
+  applyOffers,
+  offerRefusal,
+  offersOfOutlet,
+  type OfferedCart,
+  publicOffer,
+} from '../cart/cartOffers';
+import {
   cartFigures,
   MalformedCartError,
   priceCart,
@@ -85,44 +92,74 @@ function readCall(req: ApiRequest): CartCall | ApiResult {
   return { restaurantId: restaurant.id, outlet, deviceId: device.id, body, mode };
 }
 
-/** Prices the requested lines; a refusal leaves the stored cart as it was. */
-function priceAndAnswer(
-  req: ApiRequest,
-  call: CartCall,
-  store: (lines: DemoCart['lines']) => DemoCart,
-  message: string,
-): ApiResult {
-  let lines;
+function requestedLines(body: Record<string, unknown>) {
   try {
-    lines = readRequestedLines(call.body.items);
+    return readRequestedLines(body.items);
   } catch (error) {
     if (error instanceof MalformedCartError) throw new ApiError(422, error.message);
     throw error;
   }
-  const priced = priceCart(
-    lines,
-    cartMenuFor(req.db, call.restaurantId, call.outlet.outlet_id, call.mode),
-  );
-  if ('refused' in priced) return refusedCart(priced);
-  const cart = store(lines);
-  return ok(message, {
-    cart: {
-      cart_id: cart.cart_id,
-      token: cart.token,
-      cart_items: priced.rows,
-      offers: [],
-      ...cartFigures(priced, call.mode, CART_CHARGES),
-      outlet_customer_address_distance: 0,
-    },
-    outlet_settings: {
-      ...call.outlet.settings,
-      delivery_charge_above_threshold: CART_CHARGES.deliveryChargeAboveThreshold,
-      delivery_charge_below_threshold: CART_CHARGES.deliveryChargeBelowThreshold,
-      delivery_charge_threshold: CART_CHARGES.deliveryChargeThreshold,
-      gst_applicable: 1,
-    },
-  });
 }
+
+interface Pricing {
+  restaurantId: number;
+  outlet: DemoOutlet;
+  mode: OrderingMode;
+  lines: DemoCart['lines'];
+  couponIds: number[];
+  removedIds: number[];
+}
+
+type Priced =
+  { refusal: ApiResult } | { offered: OfferedCart; answer: (cart: DemoCart) => ApiResult };
+
+/**
+ * Prices the lines from the menu and applies the offers that hold. Nothing is stored here: the
+ * caller stores the cart only when the pricing is not refused.
+ */
+function priceWithOffers(req: ApiRequest, pricing: Pricing, message: string): Priced {
+  const { outlet, mode } = pricing;
+  const findItem = cartMenuFor(req.db, pricing.restaurantId, outlet.outlet_id, mode);
+  const priced = priceCart(pricing.lines, findItem);
+  if ('refused' in priced) return { refusal: refusedCart(priced) };
+  const offered = applyOffers(
+    priced,
+    offersOfOutlet(outlet.outlet_id),
+    pricing.couponIds,
+    pricing.removedIds,
+    findItem,
+  );
+  const figures = cartFigures({ ...priced, grossPaise: offered.grossPaise }, mode, CART_CHARGES, {
+    discountPaise: offered.flatDiscountPaise,
+    otherDiscountPaise: offered.otherDiscountPaise,
+    freeDelivery: offered.freeDelivery,
+  });
+  return {
+    offered,
+    answer: (cart) =>
+      ok(message, {
+        cart: {
+          cart_id: cart.cart_id,
+          token: cart.token,
+          cart_items: offered.rows,
+          offers: offered.applied,
+          ...figures,
+          outlet_customer_address_distance: 0,
+        },
+        outlet_settings: {
+          ...outlet.settings,
+          delivery_charge_above_threshold: CART_CHARGES.deliveryChargeAboveThreshold,
+          delivery_charge_below_threshold: CART_CHARGES.deliveryChargeBelowThreshold,
+          delivery_charge_threshold: CART_CHARGES.deliveryChargeThreshold,
+          gst_applicable: 1,
+        },
+      }),
+  };
+}
+
+/** The coupons among the applied offers; menu discounts apply by themselves. */
+const couponIdsOf = (offered: OfferedCart) =>
+  offered.applied.filter((offer) => offer.coupon_code !== null).map((offer) => offer.offer_id);
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
@@ -130,50 +167,163 @@ function createCart(req: ApiRequest): ApiResult {
   const call = readCall(req);
   if (!('restaurantId' in call)) return call;
   const { restaurantId, outlet, deviceId, body, mode } = call;
-  return priceAndAnswer(
+  const lines = requestedLines(body);
+  const priced = priceWithOffers(
     req,
-    call,
-    (lines) =>
-      addCart(req.db, {
-        restaurantId,
-        outletId: outlet.outlet_id,
-        deviceId,
-        lines,
-        tableIds: Array.isArray(body.table_ids) ? body.table_ids : [],
-        orderingMode: mode,
-        specialInstructions: textOr(body.special_instructions, ''),
-        offerIds: [],
-        removedOfferIds: [],
-      }),
+    { restaurantId, outlet, mode, lines, couponIds: [], removedIds: [] },
     'Cart created successfully.',
   );
+  if ('refusal' in priced) return priced.refusal;
+  const cart = addCart(req.db, {
+    restaurantId,
+    outletId: outlet.outlet_id,
+    deviceId,
+    lines,
+    tableIds: Array.isArray(body.table_ids) ? body.table_ids : [],
+    orderingMode: mode,
+    specialInstructions: textOr(body.special_instructions, ''),
+    offerIds: [],
+    removedOfferIds: [],
+  });
+  return priced.answer(cart);
 }
 
 function updateCart(req: ApiRequest): ApiResult {
   const call = readCall(req);
   if (!('restaurantId' in call)) return call;
-  const cart = findCart(req.db, pathId(req.params.cart), call.outlet.outlet_id, call.deviceId);
+  const { restaurantId, outlet, body, mode } = call;
+  const cart = findCart(req.db, pathId(req.params.cart), outlet.outlet_id, call.deviceId);
   if (!cart) throw new ApiError(404, 'Cart not found.');
-  const offerIds = idList(call.body.offer_ids, 'offer_ids');
-  const removedOfferIds = idList(call.body.user_removed_offer_ids, 'user_removed_offer_ids');
-  return priceAndAnswer(
+  const lines = requestedLines(body);
+  const removedIds = idList(body.user_removed_offer_ids, 'user_removed_offer_ids');
+  const priced = priceWithOffers(
     req,
-    call,
-    (lines) => {
-      cart.lines = lines;
-      cart.tableIds = Array.isArray(call.body.table_ids) ? call.body.table_ids : cart.tableIds;
-      cart.orderingMode = call.mode;
-      cart.specialInstructions = textOr(call.body.special_instructions, cart.specialInstructions);
-      cart.offerIds = offerIds;
-      cart.removedOfferIds = removedOfferIds;
-      return cart;
+    {
+      restaurantId,
+      outlet,
+      mode,
+      lines,
+      couponIds: idList(body.offer_ids, 'offer_ids'),
+      removedIds,
     },
     'Cart updated successfully.',
   );
+  if ('refusal' in priced) return priced.refusal;
+  cart.lines = lines;
+  cart.tableIds = Array.isArray(body.table_ids) ? body.table_ids : cart.tableIds;
+  cart.orderingMode = mode;
+  cart.specialInstructions = textOr(body.special_instructions, cart.specialInstructions);
+  cart.offerIds = couponIdsOf(priced.offered);
+  cart.removedOfferIds = removedIds;
+  return priced.answer(cart);
+}
+
+/** The cart of the path, made by one of the caller's devices at the path's outlet. */
+function callersCart(req: ApiRequest): { cart: DemoCart; outlet: DemoOutlet } {
+  const restaurant = requireRestaurant(req);
+  const outlet = requireOutlet(req, restaurant);
+  requirePermission(req, 'captain', 'write');
+  const account = accountOf(req);
+  const devices = req.db.devices.filter((d) => d.accountId === account.id);
+  const cart = devices
+    .map((device) => findCart(req.db, pathId(req.params.cart), outlet.outlet_id, device.id))
+    .find((found) => found !== undefined);
+  if (!cart) throw new ApiError(404, 'Cart not found.');
+  return { cart, outlet };
+}
+
+const offerRefused = (field: string, message: string): ApiResult =>
+  refusedCart({ message, errors: { [field]: message } });
+
+function applyOffer(req: ApiRequest): ApiResult {
+  const { cart, outlet } = callersCart(req);
+  const code =
+    isRecord(req.body) && typeof req.body.coupon_code === 'string' ? req.body.coupon_code : '';
+  const offers = offersOfOutlet(outlet.outlet_id);
+  const offer = offers.find(
+    (candidate) =>
+      candidate.coupon_code !== null &&
+      candidate.coupon_code.toLowerCase() === code.trim().toLowerCase(),
+  );
+  if (!offer) return offerRefused('coupon_code', 'This coupon code is not valid.');
+  if (cart.offerIds.includes(offer.offer_id)) {
+    return offerRefused('coupon_code', 'This offer is already applied.');
+  }
+  const applied = offers.filter((candidate) => cart.offerIds.includes(candidate.offer_id));
+  if (applied.some((candidate) => candidate.allow_offer_clubbing === 0)) {
+    return offerRefused('coupon_code', 'The applied offer can not be combined with other offers.');
+  }
+  if (offer.allow_offer_clubbing === 0 && applied.length > 0) {
+    return offerRefused('coupon_code', 'This offer can not be combined with the offers applied.');
+  }
+  const pricing = {
+    restaurantId: cart.restaurantId,
+    outlet,
+    mode: cart.orderingMode as OrderingMode,
+    lines: cart.lines,
+    couponIds: [...cart.offerIds, offer.offer_id],
+    removedIds: cart.removedOfferIds.filter((id) => id !== offer.offer_id),
+  };
+  const priced = priceWithOffers(req, pricing, 'Offer applied successfully.');
+  if ('refusal' in priced) return priced.refusal;
+  if (!couponIdsOf(priced.offered).includes(offer.offer_id)) {
+    const unpriced = priceCart(
+      cart.lines,
+      cartMenuFor(req.db, cart.restaurantId, outlet.outlet_id, pricing.mode),
+    );
+    const why = 'refused' in unpriced ? unpriced.message : offerRefusal(offer, unpriced);
+    return offerRefused('coupon_code', why ?? 'This offer does not apply to the cart.');
+  }
+  cart.offerIds = couponIdsOf(priced.offered);
+  cart.removedOfferIds = pricing.removedIds;
+  return priced.answer(cart);
+}
+
+function removeOffer(req: ApiRequest): ApiResult {
+  const { cart, outlet } = callersCart(req);
+  const body = isRecord(req.body) ? req.body : {};
+  const offerId = idOf(body.offer_id);
+  const offer = offersOfOutlet(outlet.outlet_id).find((o) => o.offer_id === offerId);
+  if (!offer) return offerRefused('offer_id', 'There is no such offer.');
+  const removedIds = [
+    ...idList(body.user_removed_offer_ids, 'user_removed_offer_ids').filter((id) => id !== offerId),
+    offerId,
+  ];
+  const priced = priceWithOffers(
+    req,
+    {
+      restaurantId: cart.restaurantId,
+      outlet,
+      mode: cart.orderingMode as OrderingMode,
+      lines: cart.lines,
+      couponIds: cart.offerIds.filter((id) => id !== offerId),
+      removedIds,
+    },
+    'Offer removed successfully.',
+  );
+  if ('refusal' in priced) return priced.refusal;
+  cart.offerIds = couponIdsOf(priced.offered);
+  cart.removedOfferIds = removedIds;
+  return priced.answer(cart);
+}
+
+function offerList(req: ApiRequest): ApiResult {
+  const outlet = requireOutlet(req, requireRestaurant(req));
+  requirePermission(req, 'captain', 'read');
+  const setting = req.query.get('display_settings');
+  const offers = offersOfOutlet(outlet.outlet_id)
+    .filter(
+      (offer) => setting === null || setting === '' || offer.display_settings.includes(setting),
+    )
+    .map((offer) => publicOffer(offer));
+  return ok('Offers fetched successfully.', { offers });
 }
 
 export function registerCartRoutes(router: Router): void {
   const outlet = '/en/pos/restaurants/:restaurant/outlets/:outlet';
   router.add('POST', `${outlet}/carts`, createCart);
   router.add('PUT', `${outlet}/carts/:cart`, updateCart);
+  router.add('PUT', `${outlet}/carts/:cart/apply-offer`, applyOffer);
+  router.add('PUT', `${outlet}/carts/:cart/remove-offer`, removeOffer);
+  router.add('GET', `${outlet}/offers`, offerList);
 }
