@@ -42,7 +42,8 @@ export class CartAnswerWithoutCartError extends Error {
 
 let lastInLine: Promise<unknown> = Promise.resolve();
 
-function inTurn<T>(task: () => Promise<T>): Promise<T> {
+/** Runs the request once every cart or offer request before it has ended. */
+export function inTurn<T>(task: () => Promise<T>): Promise<T> {
   const run = lastInLine.then(task, task);
   lastInLine = run.catch(() => undefined);
   return run;
@@ -82,7 +83,7 @@ function fateOf(state: RootState, snapshot: CartSnapshot): 'apply' | 'keep-id' |
 // ---------------------------------------------------------------------------------------------
 // Requests
 
-const hideCartUpdateModal = (dispatch: AppDispatch) =>
+export const hideCartUpdateModal = (dispatch: AppDispatch) =>
   dispatch(toggleCartUpdateModal({ isVisible: false, itemIdToUpdate: '' }));
 
 function requestOf(state: RootState, items: CartItems): CartRequest {

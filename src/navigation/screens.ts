@@ -2,6 +2,7 @@ import MenuScreen from '@/admin/menu/MenuScreen';
 import SettingsScreen from '@/admin/settings/SettingsScreen';
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import CartScreen from '@/captain/cart/CartScreen';
+import ApplyCouponScreen from '@/captain/offers/ApplyCouponScreen';
 import CaptainScreen from '@/captain/screen/CaptainScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
 import { AppDrawer } from '@/components/AppDrawer';
@@ -38,5 +39,5 @@ export const Screens = {
   TableDetailScreen: PlaceholderScreen,
   CategoriesScreen: PlaceholderScreen,
   CategoryItemsScreen: PlaceholderScreen,
-  ApplyCouponScreen: PlaceholderScreen,
+  ApplyCouponScreen,
 };

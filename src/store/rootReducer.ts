@@ -3,6 +3,7 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { itemAvailabilityState } from '@/admin/menu/itemAvailabilityState';
 import { captainState } from '@/captain/captainState';
 import { cartState } from '@/captain/cartState';
+import { offerState } from '@/captain/offers/offerState';
 import { deliveryPartnerStateReducer } from '@/orders/deliveryPartnerState';
 import { orderStateReducer } from '@/orders/orderState';
 import { riderStateReducer } from '@/orders/riderState';
@@ -21,6 +22,7 @@ const slices = combineReducers({
   deliveryPartnerState: deliveryPartnerStateReducer,
   captainState,
   cartState,
+  offerState,
   modalState,
   toastState,
   itemAvailabilityState,

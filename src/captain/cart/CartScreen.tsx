@@ -10,6 +10,8 @@ import { Colors } from '@/utils/Colors';
 
 import { DELIVERY_MODE } from '../captainTypes';
 import { sendLocalCartToServer } from '../cartSync';
+import { AppliedCoupons } from '../offers/AppliedCoupons';
+import { ApplyDiscount } from '../offers/ApplyDiscount';
 import { BillSummary } from './BillSummary';
 import { CartHeader } from './CartHeader';
 import { CartLineList } from './CartLineList';
@@ -37,6 +39,8 @@ export default function CartScreen() {
         <>
           <ScrollView style={styles.scroll}>
             <CartLineList />
+            <ApplyDiscount />
+            <AppliedCoupons />
             <BillSummary />
           </ScrollView>
           {customer && customer.ordering_mode !== DELIVERY_MODE ? (
