@@ -3,6 +3,9 @@ import SettingsScreen from '@/admin/settings/SettingsScreen';
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import CartScreen from '@/captain/cart/CartScreen';
 import ApplyCouponScreen from '@/captain/offers/ApplyCouponScreen';
+import CategoriesScreen from '@/captain/tableDetail/CategoriesScreen';
+import CategoryItemsScreen from '@/captain/tableDetail/CategoryItemsScreen';
+import TableDetailScreen from '@/captain/tableDetail/TableDetailScreen';
 import CaptainScreen from '@/captain/screen/CaptainScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
 import { AppDrawer } from '@/components/AppDrawer';
@@ -36,8 +39,8 @@ export const Screens = {
   ChangeRestaurantScreen,
   CaptainScreen,
   CartScreen,
-  TableDetailScreen: PlaceholderScreen,
-  CategoriesScreen: PlaceholderScreen,
-  CategoryItemsScreen: PlaceholderScreen,
+  TableDetailScreen,
+  CategoriesScreen,
+  CategoryItemsScreen,
   ApplyCouponScreen,
 };
