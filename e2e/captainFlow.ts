@@ -1,5 +1,5 @@
 // Steps of the captain's order shared by the browser tests of the point of sale.
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 /** Opens the captain screen from the drawer of a signed-in page. */
 export async function openCaptainScreen(page: Page): Promise<void> {
@@ -22,4 +22,45 @@ export async function startDineInOrder(page: Page, tableId: number, categoryId: 
   await page.getByTestId('dine-in-customer-continue').click();
   await page.getByTestId('dine-in-page-2').getByTestId(`category-tile-${categoryId}`).click();
   return page.getByTestId('dine-in-page-3');
+}
+
+export const text = async (locator: Locator) => (await locator.innerText()).trim();
+
+/** Holds the cart requests until released, in the order they were sent. */
+export async function holdCartRequests(page: Page) {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(/\/api\/v2\/en\/pos\/.*\/carts/, (route) =>
+    released ? route.continue() : held.push(route),
+  );
+  return {
+    /** Until that many requests are held. */
+    async waitFor(count: number) {
+      while (held.length < count) await new Promise((resolve) => setTimeout(resolve, 25));
+    },
+    async releaseAll() {
+      released = true;
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+}
+
+/** Adds a unit from the card; an item with add-ons through its sheet, minimums as preselected. */
+export async function addUnit(items: Locator, itemId: number, withSheet = false) {
+  const quantity = items.getByTestId(`food-item-${itemId}-stepper-quantity`);
+  const before = (await quantity.isVisible()) ? Number(await text(quantity)) : 0;
+  if (before > 0) await items.getByTestId(`food-item-${itemId}-stepper-increment`).click();
+  else await items.getByTestId(`food-item-${itemId}-add`).click();
+  if (withSheet) {
+    const sheet = items.page().getByTestId('customization-sheet');
+    await sheet.getByTestId('customization-add').click();
+    await sheet.waitFor({ state: 'hidden' });
+  }
+  // The card's stepper merges presses for a moment before the unit is in the cart.
+  await quantity.getByText(String(before + 1), { exact: true }).waitFor();
+}
+
+export async function openCart(items: Locator) {
+  await items.getByTestId('view-cart-bar').click();
+  await items.page().getByTestId('cart-screen').waitFor();
 }

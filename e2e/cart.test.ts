@@ -2,9 +2,16 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test, type TestContext } from 'node:test';
 
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openCaptainScreen, startDineInOrder } from './captainFlow';
+import {
+  addUnit as add,
+  holdCartRequests,
+  openCaptainScreen,
+  openCart,
+  startDineInOrder,
+  text,
+} from './captainFlow';
 import { startDemoServer } from './demoServer';
 import { useE2eSession } from './session';
 import { signInThroughForm } from './signInAs';
@@ -33,47 +40,7 @@ async function openItems(t: TestContext, categoryId: number, serverUrl = session
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${ARTIFACTS}/cart-${name}.png` });
-const text = async (locator: Locator) => (await locator.innerText()).trim();
 const overlay = (page: Page) => page.getByTestId('cart-update-overlay');
-
-/** Holds the cart requests until released, in the order they were sent. */
-async function holdCartRequests(page: Page) {
-  const held: Route[] = [];
-  let released = false;
-  await page.route(/\/api\/v2\/en\/pos\/.*\/carts/, (route) =>
-    released ? route.continue() : held.push(route),
-  );
-  return {
-    /** Until that many requests are held. */
-    async waitFor(count: number) {
-      while (held.length < count) await new Promise((resolve) => setTimeout(resolve, 25));
-    },
-    async releaseAll() {
-      released = true;
-      for (const route of held.splice(0)) await route.continue();
-    },
-  };
-}
-
-/** Adds a unit from the card; an item with add-ons through its sheet, minimums as preselected. */
-async function add(items: Locator, itemId: number, withSheet = false) {
-  const quantity = items.getByTestId(`food-item-${itemId}-stepper-quantity`);
-  const before = (await quantity.isVisible()) ? Number(await text(quantity)) : 0;
-  if (before > 0) await items.getByTestId(`food-item-${itemId}-stepper-increment`).click();
-  else await items.getByTestId(`food-item-${itemId}-add`).click();
-  if (withSheet) {
-    const sheet = items.page().getByTestId('customization-sheet');
-    await sheet.getByTestId('customization-add').click();
-    await sheet.waitFor({ state: 'hidden' });
-  }
-  // The card's stepper merges presses for a moment before the unit is in the cart.
-  await quantity.getByText(String(before + 1), { exact: true }).waitFor();
-}
-
-async function openCart(items: Locator) {
-  await items.getByTestId('view-cart-bar').click();
-  await items.page().getByTestId('cart-screen').waitFor();
-}
 
 /** A stepper press on a cart row: the row's spinner shows until the answer has replaced it. */
 async function pressRow(page: Page, rowKey: string, direction: 'increment' | 'decrement') {

@@ -264,7 +264,11 @@ describe('offer routes', () => {
   ])('refuses %s with its reason by field', async (_case, items, code, message) => {
     const { call, path } = await cartWith(items);
     const { body } = await call('PUT', `${path}/apply-offer`, { coupon_code: code });
-    expect(body).toEqual({ success: false, message, errors: { coupon_code: message } });
+    expect(body).toEqual({
+      success: false,
+      message: 'The offer could not be applied.',
+      errors: { coupon_code: message },
+    });
   });
 
   it('refuses further codes once an offer that forbids clubbing is applied', async () => {
@@ -275,7 +279,7 @@ describe('offer routes', () => {
     const { body } = await call('PUT', `${path}/apply-offer`, { coupon_code: 'FLAT50' });
     expect(body).toMatchObject({
       success: false,
-      message: 'The applied offer can not be combined with other offers.',
+      errors: { coupon_code: 'The applied offer can not be combined with other offers.' },
     });
   });
 });

@@ -232,8 +232,10 @@ function callersCart(req: ApiRequest): { cart: DemoCart; outlet: DemoOutlet } {
   return { cart, outlet };
 }
 
-const offerRefused = (field: string, message: string): ApiResult =>
-  refusedCart({ message, errors: { [field]: message } });
+const OFFER_NOT_APPLIED = 'The offer could not be applied.';
+
+const offerRefused = (field: string, reason: string, message = OFFER_NOT_APPLIED): ApiResult =>
+  refusedCart({ message, errors: { [field]: reason } });
 
 function applyOffer(req: ApiRequest): ApiResult {
   const { cart, outlet } = callersCart(req);
@@ -284,7 +286,8 @@ function removeOffer(req: ApiRequest): ApiResult {
   const body = isRecord(req.body) ? req.body : {};
   const offerId = idOf(body.offer_id);
   const offer = offersOfOutlet(outlet.outlet_id).find((o) => o.offer_id === offerId);
-  if (!offer) return offerRefused('offer_id', 'There is no such offer.');
+  if (!offer)
+    return offerRefused('offer_id', 'There is no such offer.', 'The offer could not be removed.');
   const removedIds = [
     ...idList(body.user_removed_offer_ids, 'user_removed_offer_ids').filter((id) => id !== offerId),
     offerId,
