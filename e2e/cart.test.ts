@@ -225,7 +225,7 @@ test('a burst of presses and a visit to the captain screen during a send lose no
 
   // Back to the items while the focus send is on its way, one more unit there, and back.
   const hold = await holdCartRequests(page);
-  await page.getByTestId('cart-back').click();
+  await page.getByTestId('cart-screen').getByTestId('pos-screen-back').click();
   await page.getByTestId('cart-screen').waitFor({ state: 'detached' });
   await add(items, KEBAB);
   await openCart(items);

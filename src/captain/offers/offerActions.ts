@@ -2,6 +2,7 @@ import { client } from '@/api/client';
 import { CAPTAIN_APIS } from '@/api/endpoints';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch, AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import { type Answer, failureAnswer } from '@/store/userActions';
@@ -115,23 +116,32 @@ function takeOverReply(
 const hasCart = (reply: CartAnswer['data']): reply is OfferReply =>
   typeof reply.cart === 'object' && reply.cart !== null;
 
+/** The PUT of an offer call on the stored cart; a failed call settles as the failure answer. */
+async function putOfferCall(
+  state: RootState,
+  path: (restaurant: ServerId, outlet: ServerId, cart: ServerId) => string,
+  body: object,
+): Promise<{ response: CartAnswer; failed: boolean }> {
+  try {
+    const { restaurantId, outletId } = chosenOutlet(state);
+    const url = path(restaurantId, outletId, state.cartState.cartId ?? '');
+    return { response: await client.put<CartAnswer['data']>(url, body), failed: false };
+  } catch {
+    return { response: failureAnswer(), failed: true };
+  }
+}
+
 /** Never rejects: a failed call settles with the fixed failure answer. */
 export function applyOffer(couponCode: string): AppThunk<Promise<CartAnswer>> {
   return (dispatch, getState) =>
     inTurn(async () => {
       dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_START));
       const state = getState();
-      let response: CartAnswer;
-      let failed = false;
-      try {
-        const { restaurantId, outletId } = chosenOutlet(state);
-        const path = CAPTAIN_APIS.apply_offer(restaurantId, outletId, state.cartState.cartId ?? '');
-        const body = { coupon_code: couponCode, longitude: null, latitude: null };
-        response = await client.put<CartAnswer['data']>(path, body);
-      } catch {
-        failed = true;
-        response = failureAnswer();
-      }
+      const { response, failed } = await putOfferCall(state, CAPTAIN_APIS.apply_offer, {
+        coupon_code: couponCode,
+        longitude: null,
+        latitude: null,
+      });
       const reply = response.data;
       if (reply.success && hasCart(reply)) {
         dispatch(showToast('positive', OFFER_APPLIED));
@@ -163,26 +173,12 @@ export function removeCartOffer(offerId: ServerId): AppThunk<Promise<CartAnswer>
       dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_START));
       const state = getState();
       const { removedOfferIds } = state.cartState;
-      let response: CartAnswer;
-      let failed = false;
-      try {
-        const { restaurantId, outletId } = chosenOutlet(state);
-        const path = CAPTAIN_APIS.remove_offer(
-          restaurantId,
-          outletId,
-          state.cartState.cartId ?? '',
-        );
-        const body = {
-          offer_id: offerId,
-          user_removed_offer_ids: removedOfferIds,
-          longitude: null,
-          latitude: null,
-        };
-        response = await client.put<CartAnswer['data']>(path, body);
-      } catch {
-        failed = true;
-        response = failureAnswer();
-      }
+      const { response, failed } = await putOfferCall(state, CAPTAIN_APIS.remove_offer, {
+        offer_id: offerId,
+        user_removed_offer_ids: removedOfferIds,
+        longitude: null,
+        latitude: null,
+      });
       const reply = response.data;
       if (reply.success && hasCart(reply)) {
         takeOverReply(

@@ -7,7 +7,7 @@ import { Colors } from '@/utils/Colors';
 import { getClientSideItemsByCategoryId } from '../captainActions';
 import { type ClientSideCategory, DINE_IN_MODE } from '../captainTypes';
 import { CategoryTile } from '../screen/CategoryTile';
-import { PosScreenHeader } from './PosScreenHeader';
+import { PosScreenHeader } from '../PosScreenHeader';
 
 /** The dine-in categories the captain screen loaded last. */
 export default function CategoriesScreen() {

@@ -6,7 +6,7 @@ import { Colors } from '@/utils/Colors';
 import type { ClientSideCategory } from '../captainTypes';
 import { FoodItemList } from '../items/FoodItemList';
 import { ViewCartBar } from '../screen/ViewCartBar';
-import { PosScreenHeader } from './PosScreenHeader';
+import { PosScreenHeader } from '../PosScreenHeader';
 
 /** One category's item cards, and the bar to the cart. */
 export default function CategoryItemsScreen() {

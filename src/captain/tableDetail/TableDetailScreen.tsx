@@ -8,7 +8,7 @@ import { Colors } from '@/utils/Colors';
 
 import { setAvailableTables } from '../captainActions';
 import type { OutletTable } from '../captainTypes';
-import { PosScreenHeader } from './PosScreenHeader';
+import { PosScreenHeader } from '../PosScreenHeader';
 import { TableOrderCard } from './TableOrderCard';
 
 /** A table whose kitchen tickets are out: its running orders, and more items for it. */

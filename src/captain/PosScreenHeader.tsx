@@ -6,8 +6,16 @@ import { AppText } from '@/components';
 import { BackArrowIcon } from '@/components/icons';
 import { Colors } from '@/utils/Colors';
 
-/** The white bar of the table and category screens: back, the title, and an action at the end. */
-export function PosScreenHeader({ title, children }: { title: string; children?: ReactNode }) {
+export interface PosScreenHeaderProps {
+  title: string;
+  /** Back to the previous screen unless given. */
+  onBackPress?: () => void;
+  /** Drawn at the end of the bar. */
+  children?: ReactNode;
+}
+
+/** The white bar of the point of sale's screens: back, the title, and an action at the end. */
+export function PosScreenHeader({ title, onBackPress, children }: PosScreenHeaderProps) {
   const navigation = useNavigation();
   return (
     <View style={styles.bar}>
@@ -16,7 +24,7 @@ export function PosScreenHeader({ title, children }: { title: string; children?:
         role="button"
         aria-label="Back"
         hitSlop={15}
-        onPress={() => navigation.goBack()}
+        onPress={onBackPress ?? (() => navigation.goBack())}
       >
         <BackArrowIcon width={20} height={20} />
       </Pressable>
