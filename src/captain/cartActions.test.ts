@@ -13,6 +13,17 @@ const cheese = chosen(11, 'Cheese', 20);
 const olives = chosen(12, 'Olives', 15);
 const spicy = chosen(21, 'Spicy', 0, 'Spice level');
 
+const TWO_PLAIN_UNITS = {
+  title: 'Paneer Tikka',
+  price: 100,
+  discounted_price: null,
+  compare_price: null,
+  food_type: 'vegetarian',
+  quantity: 2,
+  total_quantity: 2,
+  total_amount: 200,
+};
+
 const cart = () => store.getState().cartState.cartItems;
 const line = () => cart()['7']!;
 const add = (unit = item) => store.dispatch(addToCart(unit));
@@ -25,16 +36,7 @@ describe('adding units to the local cart', () => {
   it('starts a plain line, then counts plain units at the line price', () => {
     add();
     add();
-    expect(line()).toEqual({
-      title: 'Paneer Tikka',
-      price: 100,
-      discounted_price: null,
-      compare_price: null,
-      food_type: 'vegetarian',
-      quantity: 2,
-      total_quantity: 2,
-      total_amount: 200,
-    });
+    expect(line()).toEqual(TWO_PLAIN_UNITS);
   });
 
   it('increments the same customisation whatever order its choices were tapped in', () => {
@@ -153,16 +155,7 @@ describe('removing units from the local cart', () => {
     add(customisedUnit(item, { 3: [cheese] }));
     store.dispatch(toggleDecrementCustomizationModal({ isVisible: true, selectedItem: item }));
     removeCustomised({ 3: [cheese] }, 0);
-    expect(line()).toEqual({
-      title: 'Paneer Tikka',
-      price: 100,
-      discounted_price: null,
-      compare_price: null,
-      food_type: 'vegetarian',
-      quantity: 2,
-      total_quantity: 2,
-      total_amount: 200,
-    });
+    expect(line()).toEqual(TWO_PLAIN_UNITS);
     expect(store.getState().modalState).toMatchObject({
       isShowDecrementCustomizationModal: false,
       selectedCutomizationItem: null,

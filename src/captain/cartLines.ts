@@ -146,20 +146,30 @@ function replaceCustomization(line: CartItem, index: number, quantity: number): 
   return (line.customizations ?? []).map((entry, at) => (at === index ? changed : entry));
 }
 
-export function updatedItemCustomizationAndGetUpdatedCart(
+/** One unit more (`step` 1) or less (-1) of the customisation at the index. */
+function stepCustomization(
   item: CartInputItem,
   cart: CartItems,
   index: number,
+  step: 1 | -1,
 ): CartItems {
   const line = cart[lineKey(item)]!;
   const { unitPrice, quantity } = customizationAt(line, index);
   return withLine(cart, item, {
     ...line,
-    customizations: replaceCustomization(line, index, quantity + 1),
-    total_amount: readAmount(line.total_amount) + unitPrice,
-    total_quantity: readQuantity(line.total_quantity) + 1,
-    lastCustomizationIndex: index,
+    customizations: replaceCustomization(line, index, quantity + step),
+    total_amount: readAmount(line.total_amount) + step * unitPrice,
+    total_quantity: readQuantity(line.total_quantity) + step,
   });
+}
+
+export function updatedItemCustomizationAndGetUpdatedCart(
+  item: CartInputItem,
+  cart: CartItems,
+  index: number,
+): CartItems {
+  const updated = stepCustomization(item, cart, index, 1);
+  return withLine(updated, item, { ...updated[lineKey(item)]!, lastCustomizationIndex: index });
 }
 
 /** One plain unit less; below one plain unit the whole line goes, customisations included. */
@@ -196,14 +206,7 @@ export function decrementCustomizationQuantity(
   cart: CartItems,
   index: number,
 ): CartItems {
-  const line = cart[lineKey(item)]!;
-  const { unitPrice, quantity } = customizationAt(line, index);
-  return withLine(cart, item, {
-    ...line,
-    customizations: replaceCustomization(line, index, quantity - 1),
-    total_amount: readAmount(line.total_amount) - unitPrice,
-    total_quantity: readQuantity(line.total_quantity) - 1,
-  });
+  return stepCustomization(item, cart, index, -1);
 }
 
 function withoutLine(cart: CartItems, item: CartInputItem): CartItems {

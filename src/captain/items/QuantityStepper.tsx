@@ -10,6 +10,11 @@ import type { StepperUpdate } from './stepperRoute';
 /** Presses this close together are one update. */
 export const STEPPER_PAUSE_MS = 100;
 
+const BUTTONS = {
+  decrement: { sign: '-', label: 'Remove one' },
+  increment: { sign: '+', label: 'Add one' },
+} as const;
+
 export interface QuantityStepperProps {
   quantity: number;
   showLoader?: boolean;
@@ -40,22 +45,25 @@ export function QuantityStepper({
     });
   };
   const inactive = showLoader || disabled;
+  const button = (update: StepperUpdate) => (
+    <Pressable
+      testID={`${testID}-${update}`}
+      role="button"
+      aria-label={BUTTONS[update].label}
+      disabled={inactive}
+      hitSlop={20}
+      onPress={() => press(update)}
+      style={styles.button}
+    >
+      <AppText type="bold" size={16}>
+        {BUTTONS[update].sign}
+      </AppText>
+    </Pressable>
+  );
 
   return (
     <View testID={testID} style={[styles.stepper, disabled && styles.disabled]}>
-      <Pressable
-        testID={`${testID}-decrement`}
-        role="button"
-        aria-label="Remove one"
-        disabled={inactive}
-        hitSlop={20}
-        onPress={() => press('decrement')}
-        style={styles.button}
-      >
-        <AppText type="bold" size={16}>
-          -
-        </AppText>
-      </Pressable>
+      {button('decrement')}
       <View style={styles.count}>
         {showLoader ? (
           <ActivityIndicator testID={`${testID}-loader`} size="small" color={Colors.ui_primary} />
@@ -65,19 +73,7 @@ export function QuantityStepper({
           </AppText>
         )}
       </View>
-      <Pressable
-        testID={`${testID}-increment`}
-        role="button"
-        aria-label="Add one"
-        disabled={inactive}
-        hitSlop={20}
-        onPress={() => press('increment')}
-        style={styles.button}
-      >
-        <AppText type="bold" size={16}>
-          +
-        </AppText>
-      </Pressable>
+      {button('increment')}
     </View>
   );
 }

@@ -132,6 +132,21 @@ describe('the dine-in tab', () => {
     expect(within(bookFor).getByText('T2')).toBeTruthy();
   });
 
+  it('a tile drawn again for a chosen table keeps its tick, so a press takes the table out', async () => {
+    answer();
+    await drawScreen();
+    press('table-2');
+    const tables = (list: OutletTable[]) =>
+      act(() => {
+        store.dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_SUCCESS, list));
+      });
+    tables([]);
+    tables(TABLES.map((record) => ({ ...record })));
+    expect(dineIn().getByTestId('table-2-tick')).toBeTruthy();
+    press('table-2');
+    expect(store.getState().captainState.availableTables).toEqual([]);
+  });
+
   it('stays on the tables without a chosen one', async () => {
     answer();
     await drawScreen();

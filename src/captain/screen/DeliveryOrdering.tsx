@@ -4,14 +4,13 @@ import { Settings } from '@/app/settings';
 import type { MapRegion } from '@/platform/mapView';
 import { useAppSelector } from '@/store/hooks';
 
-import { type ClientSideCategory, DELIVERY_MODE } from '../captainTypes';
+import { DELIVERY_MODE } from '../captainTypes';
 import { AddressPage, REGION_DELTAS } from './AddressPage';
-import { CategoriesPage } from './CategoriesPage';
 import { CustomerHeading, CustomerPage } from './CustomerPage';
-import { ItemsPage } from './ItemsPage';
 import type { OrderingTabProps } from './orderingTabProps';
 import { TabPages } from './TabPages';
 import { useCustomerForm } from './useCustomerForm';
+import { useMenuPages } from './useMenuPages';
 import { usePage } from './usePage';
 
 const FIELDS = ['name', 'phone_number', 'block_number'] as const;
@@ -19,12 +18,12 @@ const FIELDS = ['name', 'phone_number', 'block_number'] as const;
 export function DeliveryOrdering({ resets }: OrderingTabProps) {
   const categories = useAppSelector((state) => state.captainState.deliveryCategories);
   const [page, setPage] = usePage(resets);
-  const [category, setCategory] = useState<ClientSideCategory | null>(null);
   const [region, setRegion] = useState<MapRegion>({
     ...Settings.captainMapStartPoint,
     ...REGION_DELTAS,
   });
   const form = useCustomerForm(FIELDS);
+  const menuPages = useMenuPages({ categories, mode: DELIVERY_MODE, categoriesPage: 2, setPage });
 
   const continueFromCustomer = () => {
     if (form.submit(DELIVERY_MODE)) setPage(1);
@@ -44,16 +43,7 @@ export function DeliveryOrdering({ resets }: OrderingTabProps) {
         onBack={() => setPage(0)}
         onContinue={() => setPage(2)}
       />
-      <CategoriesPage
-        categories={categories}
-        mode={DELIVERY_MODE}
-        onBack={() => setPage(1)}
-        onChoose={(chosen) => {
-          setCategory(chosen);
-          setPage(3);
-        }}
-      />
-      <ItemsPage title={category?.title ?? ''} onBack={() => setPage(2)} />
+      {menuPages}
     </TabPages>
   );
 }

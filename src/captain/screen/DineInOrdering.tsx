@@ -4,16 +4,15 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/toastState';
 
 import { setAvailableTables } from '../captainActions';
-import { type ClientSideCategory, DINE_IN_MODE, type OutletTable } from '../captainTypes';
-import { CategoriesPage } from './CategoriesPage';
+import { DINE_IN_MODE, type OutletTable } from '../captainTypes';
 import { CustomerPage } from './CustomerPage';
-import { ItemsPage } from './ItemsPage';
 import { StepHeader } from './StepHeader';
 import { TabPages } from './TabPages';
 import { TablesPage } from './TablesPage';
 import type { OrderingTabProps } from './orderingTabProps';
 import { usePage } from './usePage';
 import { useCustomerForm } from './useCustomerForm';
+import { useMenuPages } from './useMenuPages';
 
 const FIELDS = ['name', 'phone_number', 'persons_count'] as const;
 
@@ -22,8 +21,8 @@ export function DineInOrdering({ resets }: OrderingTabProps) {
   const categories = useAppSelector((state) => state.captainState.dineInCategories);
   const [page, setPage] = usePage(resets);
   const [selected, setSelected] = useState<OutletTable[]>([]);
-  const [category, setCategory] = useState<ClientSideCategory | null>(null);
   const form = useCustomerForm(FIELDS);
+  const menuPages = useMenuPages({ categories, mode: DINE_IN_MODE, categoriesPage: 2, setPage });
 
   const selectIdleTable = (table: OutletTable, wasTicked: boolean) => {
     const next = wasTicked
@@ -54,16 +53,7 @@ export function DineInOrdering({ resets }: OrderingTabProps) {
         form={form}
         onContinue={continueFromCustomer}
       />
-      <CategoriesPage
-        categories={categories}
-        mode={DINE_IN_MODE}
-        onBack={() => setPage(1)}
-        onChoose={(chosen) => {
-          setCategory(chosen);
-          setPage(3);
-        }}
-      />
-      <ItemsPage title={category?.title ?? ''} onBack={() => setPage(2)} />
+      {menuPages}
     </TabPages>
   );
 }

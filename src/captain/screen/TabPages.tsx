@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -13,11 +13,11 @@ export function TabPages({
   /** Names the tab in test ids: the three tabs are drawn at once. */
   tab: string;
   page: number;
-  children: ReactNode[];
+  children: ReactNode;
 }) {
   return (
     <View style={styles.fill} testID={`captain-tab-${tab}`}>
-      {children.map((child, index) => (
+      {Children.toArray(children).map((child, index) => (
         <View
           key={index}
           testID={`${tab}-page-${index}`}

@@ -1,14 +1,11 @@
-import { useState } from 'react';
-
 import { useAppSelector } from '@/store/hooks';
 
-import { type ClientSideCategory, PICK_UP_MODE } from '../captainTypes';
-import { CategoriesPage } from './CategoriesPage';
+import { PICK_UP_MODE } from '../captainTypes';
 import { CustomerHeading, CustomerPage } from './CustomerPage';
-import { ItemsPage } from './ItemsPage';
 import type { OrderingTabProps } from './orderingTabProps';
 import { TabPages } from './TabPages';
 import { useCustomerForm } from './useCustomerForm';
+import { useMenuPages } from './useMenuPages';
 import { usePage } from './usePage';
 
 const FIELDS = ['name', 'phone_number'] as const;
@@ -16,8 +13,8 @@ const FIELDS = ['name', 'phone_number'] as const;
 export function TakeawayOrdering({ resets }: OrderingTabProps) {
   const categories = useAppSelector((state) => state.captainState.takeawayCategories);
   const [page, setPage] = usePage(resets);
-  const [category, setCategory] = useState<ClientSideCategory | null>(null);
   const form = useCustomerForm(FIELDS);
+  const menuPages = useMenuPages({ categories, mode: PICK_UP_MODE, categoriesPage: 1, setPage });
 
   const continueFromCustomer = () => {
     if (form.submit(PICK_UP_MODE)) setPage(1);
@@ -31,16 +28,7 @@ export function TakeawayOrdering({ resets }: OrderingTabProps) {
         form={form}
         onContinue={continueFromCustomer}
       />
-      <CategoriesPage
-        categories={categories}
-        mode={PICK_UP_MODE}
-        onBack={() => setPage(0)}
-        onChoose={(chosen) => {
-          setCategory(chosen);
-          setPage(2);
-        }}
-      />
-      <ItemsPage title={category?.title ?? ''} onBack={() => setPage(1)} />
+      {menuPages}
     </TabPages>
   );
 }
