@@ -7,7 +7,7 @@ import { type RunningDemoServer, startDemoServer } from '../e2e/demoServer';
 import { PHONE_VIEWPORT } from '../e2e/session';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, signInThroughForm } from '../e2e/signInAs';
 import { installPageProbe, TRACE_STAMPS } from './pageProbe';
-import { traceTasks, type TaskKind } from './taskTrace';
+import { type TaskKind, traceTasks } from './taskTrace';
 
 const SIZES = [15, 150, 1500];
 const RUNS = 7;

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { afterEach, test } from 'node:test';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { useE2eSession } from './session';

@@ -137,6 +137,8 @@ test('the drawer shows the entries the permissions allow, Live Orders first and 
     'business',
     'settings',
     'logout',
+    // Below the list, for accounts that may read the point of sale.
+    'captain',
   ]);
   assert.equal(
     await manager.getByTestId('drawer-item-live_orders').getAttribute('aria-selected'),

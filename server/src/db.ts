@@ -6,6 +6,7 @@ import { DEFAULT_DEMO_PASSWORD, seedAccounts } from './seed/accounts';
 import { seedMenus } from './seed/menu';
 import { seedNotifications } from './seed/notifications';
 import { seedOrders } from './seed/orders';
+import { type DemoTable, seedTables } from './seed/tables';
 
 export type Flag = 0 | 1;
 export type AccessWord = 'read' | 'write' | 'delete';
@@ -127,6 +128,8 @@ export interface DemoDb {
   menus: RestaurantMenu[];
   orders: DemoOrder[];
   riders: DemoRider[];
+  /** Every outlet's dining tables. */
+  tables: DemoTable[];
   push: PushHub;
   /** Last id handed out per table of records the server creates at run time. */
   lastIds: { device: number; upload: number; notification: number };
@@ -157,6 +160,7 @@ export function createDemoDb(options: DemoDbOptions = {}): DemoDb {
     menus: [],
     orders: [],
     riders: [],
+    tables: [],
     push: createPushHub({
       heartbeatMs: options.heartbeatMs ?? 15000,
       tokensFor: (target) => pushTokensFor(db, target),
@@ -164,6 +168,7 @@ export function createDemoDb(options: DemoDbOptions = {}): DemoDb {
     lastIds: { device: 0, upload: 0, notification: 0 },
   };
   seedMenus(db);
+  seedTables(db);
   seedOrders(db, { perList: options.ordersPerList ?? DEFAULT_ORDERS_PER_LIST });
   seedNotifications(db);
   return db;

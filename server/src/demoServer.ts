@@ -5,6 +5,8 @@ import { createRouter } from './http/router';
 import { createHttpServer } from './http/server';
 import { createStaticFiles } from './http/staticFiles';
 import { registerAdminRoutes } from './routes/admin';
+import { registerCaptainRoutes } from './routes/captain';
+import { registerCartRoutes } from './routes/carts';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerMenuRoutes } from './routes/menu';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -30,6 +32,8 @@ export function startDemoServer(
   registerOrderRoutes(api);
   registerRiderRoutes(api);
   registerNotificationRoutes(api);
+  registerCaptainRoutes(api);
+  registerCartRoutes(api);
   registerMenuRoutes(api);
   registerCustomerRoutes(api);
   const demo = createRouter();

@@ -20,5 +20,10 @@ export const Settings = {
     latitude: number(process.env.EXPO_PUBLIC_MAP_DEFAULT_LATITUDE, 12.9716),
     longitude: number(process.env.EXPO_PUBLIC_MAP_DEFAULT_LONGITUDE, 77.5946),
   },
+  /** Where the captain's delivery map starts before an address is picked. */
+  captainMapStartPoint: {
+    latitude: number(process.env.EXPO_PUBLIC_CAPTAIN_MAP_LATITUDE, 12.9716),
+    longitude: number(process.env.EXPO_PUBLIC_CAPTAIN_MAP_LONGITUDE, 77.5946),
+  },
   requestTimeoutMs: 300000,
 } as const;

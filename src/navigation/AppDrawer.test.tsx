@@ -102,6 +102,27 @@ it('keeps the entries it was first drawn with when the permissions change', () =
   ]);
 });
 
+describe('the Captain entry', () => {
+  it.each([
+    ['read', { ...EVERY_ENTRY, captain: ['read'] }, true],
+    ['write only', { ...EVERY_ENTRY, captain: ['write'] }, false],
+    ['no', EVERY_ENTRY, false],
+  ])('shows below the list for %s access to the point of sale', (_name, permissions, shown) => {
+    signIn(permissions);
+    drawDrawer();
+    const rows = screen.getAllByTestId(/^drawer-item-/).map((row) => row.props.testID);
+    expect(rows.at(-1)).toBe(shown ? 'drawer-item-captain' : 'drawer-item-logout');
+  });
+
+  it('opens the captain screen', () => {
+    signIn({ ...EVERY_ENTRY, captain: ['read'] });
+    const navigation = drawDrawer();
+    press('captain');
+    expect(navigation.navigate).toHaveBeenCalledWith('captain-screen');
+    expect(isActive('captain')).toBe(true);
+  });
+});
+
 describe('pressing an entry', () => {
   it('loads only when it is not the current entry, and the first press of Live Orders loads', () => {
     signIn();

@@ -6,7 +6,11 @@ import { useStore } from 'react-redux';
 
 import { AppLogo } from '@/components/AppLogo';
 import { AppDrawerListItem } from '@/navigation/AppDrawerListItem';
-import { buildDrawerItems, type DrawerItem } from '@/navigation/drawerItems';
+import {
+  buildCaptainDrawerItem,
+  buildDrawerItems,
+  type DrawerItem,
+} from '@/navigation/drawerItems';
 import { DRAWER_LOADS } from '@/navigation/drawerLoads';
 import { resetTo } from '@/navigation/NavigationHandle';
 import { systemAlert } from '@/platform/systemAlert';
@@ -26,6 +30,9 @@ export function AppDrawer({ navigation }: DrawerContentComponentProps) {
 
   // Worked out once, from the map held when the drawer is first drawn.
   const [items] = useState(() => buildDrawerItems(store.getState().userState.userPermission));
+  const [captainItem] = useState(() =>
+    buildCaptainDrawerItem(store.getState().userState.userPermission),
+  );
   // A copy of Live Orders: it is highlighted, yet no entry is it, so the first press loads.
   const [activeItem, setActiveItem] = useState<DrawerItem>(() => ({ ...items[0]! }));
 
@@ -72,6 +79,16 @@ export function AppDrawer({ navigation }: DrawerContentComponentProps) {
               onItemPress={onItemPress}
             />
           ))}
+        {captainItem ? (
+          <View style={styles.captain}>
+            <AppDrawerListItem
+              style={styles.item}
+              drawerItem={captainItem}
+              activeDrawerItem={activeItem}
+              onItemPress={onItemPress}
+            />
+          </View>
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -82,4 +99,10 @@ const styles = StyleSheet.create({
   list: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.ui_grey },
   listContent: { padding: 15 },
   item: { marginBottom: 10 },
+  captain: {
+    marginTop: 10,
+    paddingTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.ui_grey,
+  },
 });

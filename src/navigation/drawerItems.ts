@@ -13,7 +13,8 @@ export type DrawerItemName =
   | 'notifications'
   | 'business'
   | 'settings'
-  | 'logout';
+  | 'logout'
+  | 'captain';
 
 /** One entry of the dashboard's drawer. */
 export interface DrawerItem {
@@ -107,4 +108,17 @@ export function buildDrawerItems(permissions: PermissionMap | null): DrawerItem[
     ...item,
     is_allowed: area === null || userHasPermission(permissions, area, 'read'),
   }));
+}
+
+/** The point of sale's entry, drawn below the list for accounts that may read it. */
+export function buildCaptainDrawerItem(permissions: PermissionMap | null): DrawerItem | null {
+  if (!userHasPermission(permissions, 'captain', 'read')) return null;
+  return {
+    id: 10,
+    name: 'captain',
+    displayValue: 'Captain',
+    screenName: 'captain-screen',
+    icon: Icons.icon_captain,
+    is_allowed: true,
+  };
 }

@@ -7,6 +7,12 @@ import SendNotificationScreen from '@/admin/notifications/SendNotificationScreen
 import SettingsScreen from '@/admin/settings/SettingsScreen';
 import ChangeRestaurantScreen from '@/app/signIn/ChangeRestaurantScreen';
 import LoginScreen from '@/app/signIn/LoginScreen';
+import CartScreen from '@/captain/cart/CartScreen';
+import ApplyCouponScreen from '@/captain/offers/ApplyCouponScreen';
+import CaptainScreen from '@/captain/screen/CaptainScreen';
+import CategoriesScreen from '@/captain/tableDetail/CategoriesScreen';
+import CategoryItemsScreen from '@/captain/tableDetail/CategoryItemsScreen';
+import TableDetailScreen from '@/captain/tableDetail/TableDetailScreen';
 import OrderDetailScreen from '@/orders/detail/OrderDetailScreen';
 import LiveOrderScreen from '@/orders/liveOrders/LiveOrderScreen';
 import PastOrdersScreen from '@/orders/pastOrders/PastOrdersScreen';
@@ -14,13 +20,11 @@ import OrderRatingsScreen from '@/orders/ratings/OrderRatingsScreen';
 
 import { AppDrawer } from './AppDrawer';
 import { dashboardScreen, type DrawerScreens } from './DashboardScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { withScreenBoundaries } from './ScreenErrorBoundary';
 
 /**
- * Every screen of the app by name; both navigators take their screens from here. A screen not
- * built yet is the placeholder until its own component takes its place. Each is drawn inside an
- * error boundary of its own.
+ * Every screen of the app by name; both navigators take their screens from here. Each is drawn
+ * inside an error boundary of its own.
  */
 export const Screens = withScreenBoundaries({
   LoginScreen,
@@ -38,10 +42,10 @@ export const Screens = withScreenBoundaries({
   BusinessScreen,
   SettingsScreen,
   ChangeRestaurantScreen,
-  CaptainScreen: PlaceholderScreen,
-  CartScreen: PlaceholderScreen,
-  TableDetailScreen: PlaceholderScreen,
-  CategoriesScreen: PlaceholderScreen,
-  CategoryItemsScreen: PlaceholderScreen,
-  ApplyCouponScreen: PlaceholderScreen,
+  CaptainScreen,
+  CartScreen,
+  TableDetailScreen,
+  CategoriesScreen,
+  CategoryItemsScreen,
+  ApplyCouponScreen,
 });

@@ -33,6 +33,23 @@ describe('checking restored state', () => {
         },
       },
     ],
+    [
+      'a cart stored while its requests ran',
+      {
+        cartState: {
+          cartItems: { 7: { title: 'Dal' } },
+          isLoadingCart: true,
+          isCreatingCart: true,
+        },
+      },
+      {
+        cartState: {
+          cartItems: { 7: { title: 'Dal' } },
+          isLoadingCart: false,
+          isCreatingCart: false,
+        },
+      },
+    ],
   ])('%s', (_name, restored, expected) => {
     expect(checkRestoredState(restored as never)).toEqual(expected);
   });

@@ -1,6 +1,8 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { CART_BUSY_FLAGS } from '@/captain/cartState';
+
 import { encryptedStorage } from './encryptedStorage';
 import type { RootState } from './rootReducer';
 import { PERSIST_KEY } from './storageKeys';
@@ -20,6 +22,7 @@ const BUSY_FLAGS: Record<string, readonly string[]> = {
     'updatingOutletStatus',
     'updatingOutletMode',
   ] satisfies (keyof UserState)[],
+  cartState: CART_BUSY_FLAGS,
 };
 
 const withoutBusyFlags = (slice: Record<string, unknown>, flags: readonly string[] = []) =>

@@ -3,6 +3,9 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { customerState } from '@/admin/customers/customerState';
 import { itemAvailabilityState } from '@/admin/menu/itemAvailabilityState';
 import { notificationStateReducer } from '@/admin/notifications/notificationState';
+import { captainState } from '@/captain/captainState';
+import { cartState } from '@/captain/cartState';
+import { offerState } from '@/captain/offers/offerState';
 import { deliveryPartnerStateReducer } from '@/orders/deliveryPartnerState';
 import { orderStateReducer } from '@/orders/orderState';
 import { riderStateReducer } from '@/orders/riderState';
@@ -19,6 +22,9 @@ const slices = combineReducers({
   orderState: orderStateReducer,
   riderState: riderStateReducer,
   deliveryPartnerState: deliveryPartnerStateReducer,
+  captainState,
+  cartState,
+  offerState,
   modalState,
   toastState,
   notificationState: notificationStateReducer,

@@ -9,6 +9,7 @@ export { NotificationItem } from '@/admin/notifications/NotificationItem';
 export { SettingsListItem } from '@/admin/settings/SettingsListItem';
 export { OutletListItem } from '@/app/signIn/OutletListItem';
 export { RestaurantListItem } from '@/app/signIn/RestaurantListItem';
+export { TableListItem } from '@/captain/tables/TableListItem';
 export { AppDrawerListItem } from '@/navigation/AppDrawerListItem';
 export { OrderListItem } from '@/orders/liveOrders/OrderListItem';
 export { DeliveryPartnerListItem } from '@/orders/riders/DeliveryPartnerListItem';

@@ -1,11 +1,11 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
 import { NoDataView } from '@/components/NoDataView';
-import { OrderListItem } from '@/orders/liveOrders/OrderListItem';
 import { PullToRefresh } from '@/components/PullToRefresh';
+import { OrderListItem } from '@/orders/liveOrders/OrderListItem';
 import type { Order } from '@/orders/orderTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

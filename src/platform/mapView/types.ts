@@ -12,6 +12,10 @@ export interface MapRegion {
 export interface MapViewProps {
   /** Where the map is first centred. */
   initialRegion: MapRegion;
+  /** The region shown, for a caller that holds it; the map then follows each change of it. */
+  region?: MapRegion;
+  /** Called after each pan or zoom with the region now shown. */
+  onRegionChange?: (region: MapRegion) => void;
   /** The closest zoom level the map may show. */
   maxZoomLevel: number;
   /** Drawn with its centre on the region's centre. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, SystemAlert } from './types';
 
@@ -31,28 +31,34 @@ function AlertHost() {
     button.onPress?.();
   };
 
+  // A modal of its own, opened after any sheet or overlay already up, so it is drawn above
+  // them and its buttons can be pressed. Only its buttons close it.
   return (
-    <View style={styles.backdrop} testID="system-alert">
-      <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.title}>{shown.title}</Text>
-        {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-        <View style={styles.buttons}>
-          {shown.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              accessibilityRole="button"
-              testID={`system-alert-button-${button.text}`}
-              onPress={() => press(button)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
-            </Pressable>
-          ))}
+    <Modal transparent animationType="none" visible onRequestClose={ignoreCloseRequest}>
+      <View style={styles.backdrop} testID="system-alert">
+        <View style={styles.dialog} accessibilityRole="alert">
+          <Text style={styles.title}>{shown.title}</Text>
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          <View style={styles.buttons}>
+            {shown.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                testID={`system-alert-button-${button.text}`}
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
+
+const ignoreCloseRequest = () => undefined;
 
 export const systemAlert = {
   alert: (title: string, message?: string, buttons?: AlertButton[]) => {

@@ -1,0 +1,52 @@
+// The menu as a cart of one outlet and ordering mode sees it: what is listed, at what price,
+// and what is in stock now.
+import type { DemoDb, OrderingMode } from '../db';
+import {
+  addonGroupsOf,
+  choiceOrderable,
+  findItem,
+  itemOrderable,
+  type MenuChoice,
+  menuOf,
+} from '../menu/menuModel';
+import type { FindCartMenuItem } from './cartPricing';
+
+// A choice is charged at its price to pay, as an item is.
+const choicePrice = (choice: MenuChoice) => choice.discountedPrice ?? choice.price;
+
+export function cartMenuFor(
+  db: DemoDb,
+  restaurantId: number,
+  outletId: number,
+  mode: OrderingMode,
+): FindCartMenuItem {
+  const menu = menuOf(db, restaurantId);
+  return (itemId) => {
+    const found = findItem(menu, itemId);
+    if (!found || !found.category.modes.includes(mode)) return undefined;
+    const { item } = found;
+    const orderable = itemOrderable(menu, outletId, itemId);
+    return {
+      id: item.itemId,
+      title: item.title.en,
+      food_type: item.foodType,
+      price: item.price,
+      discounted_price: item.discountedPrice,
+      compare_price: item.comparePrice,
+      in_stock: orderable,
+      currently_available: orderable,
+      addon_groups: addonGroupsOf(menu, item).map((group) => ({
+        addon_id: group.groupId,
+        group_name: group.name.en,
+        min_addons: group.minAddons,
+        max_addons: group.maxAddons,
+        choices: group.choices.map((choice) => ({
+          choice_id: choice.choiceId,
+          name: choice.name.en,
+          price: choicePrice(choice),
+          in_stock: choiceOrderable(menu, outletId, choice.choiceId),
+        })),
+      })),
+    };
+  };
+}

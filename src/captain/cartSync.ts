@@ -1,0 +1,365 @@
+// Keeps the local cart in step with the cart service. Requests run one at a time, each built
+// from the cart as it stands when its turn comes; an answer overtaken by a local edit, a clear
+// or a logout does not bring back the lines it was built from.
+import { client } from '@/api/client';
+import { CAPTAIN_APIS } from '@/api/endpoints';
+import { ActionDispatcher } from '@/store/ActionDispatcher';
+import { ActionTypes } from '@/store/actionTypes';
+import { toggleCartUpdateModal } from '@/store/modalState';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch, AppThunk, GetState } from '@/store/store';
+import type { Answer } from '@/store/userActions';
+
+import {
+  chargesAndAmountOf,
+  getSelectedDeliveryConfigAvailable,
+  isStoreOpenIn,
+  offerFlagsOf,
+  rebuildCartLines,
+} from './cartAnswer';
+import { isSameCustomization } from './cartLines';
+import type { CartReply, CartRequest, PosCart } from './cartService';
+import type { CartItem, CartItems } from './cartTypes';
+import { chosenOutlet } from './chosenOutlet';
+import { showAlert } from './showAlert';
+import { type CartStep, cartWithUnitLess, cartWithUnitMore } from './stepperCart';
+
+export type CartAnswer = Answer<Omit<CartReply, 'success' | 'message'>>;
+
+export const CART_UPDATE_ERROR = 'Error while updating cart';
+const ALERT_DELAY_MS = 700;
+
+/** A successful answer that holds no cart: a failed update, not an empty cart. */
+export class CartAnswerWithoutCartError extends Error {
+  constructor() {
+    super('The cart service answered without a cart');
+    this.name = 'CartAnswerWithoutCartError';
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// One request at a time
+
+let lastInLine: Promise<unknown> = Promise.resolve();
+
+/** Runs the request once every cart or offer request before it has ended. */
+export function inTurn<T>(task: () => Promise<T>): Promise<T> {
+  const run = lastInLine.then(task, task);
+  lastInLine = run.catch(() => undefined);
+  return run;
+}
+
+/** What an answer is checked against: the cart its request was built from. */
+interface CartSnapshot {
+  cartItems: CartItems;
+  cartId: RootState['cartState']['cartId'];
+  customerDetail: RootState['cartState']['customerDetail'];
+  userToken: string | null;
+}
+
+const snapshotOf = (state: RootState): CartSnapshot => ({
+  cartItems: state.cartState.cartItems,
+  cartId: state.cartState.cartId,
+  customerDetail: state.cartState.customerDetail,
+  userToken: state.userState.userToken,
+});
+
+/**
+ * "apply": nothing happened since the request was built. "keep-id": the captain edited the
+ * lines meanwhile, so only the server cart's id is worth keeping. "drop": the cart was cleared
+ * or the user logged out, and the answer belongs to nobody now.
+ */
+function fateOf(state: RootState, snapshot: CartSnapshot): 'apply' | 'keep-id' | 'drop' {
+  const now = snapshotOf(state);
+  if (now.userToken !== snapshot.userToken) return 'drop';
+  if (now.cartItems === snapshot.cartItems) return 'apply';
+  const cleared =
+    Object.keys(now.cartItems).length === 0 ||
+    now.customerDetail !== snapshot.customerDetail ||
+    (snapshot.cartId !== null && now.cartId === null);
+  return cleared ? 'drop' : 'keep-id';
+}
+
+// ---------------------------------------------------------------------------------------------
+// Requests
+
+export const hideCartUpdateModal = (dispatch: AppDispatch) =>
+  dispatch(toggleCartUpdateModal({ isVisible: false, itemIdToUpdate: '' }));
+
+function requestOf(state: RootState, items: CartItems): CartRequest {
+  return {
+    device_id: state.userState.userDeviceId,
+    outlet_id: chosenOutlet(state).outletId,
+    items,
+    table_ids: state.captainState.availableTables,
+    pickup_time: '',
+    ordering_mode: state.captainState.selectedDeliveryConfig,
+    special_instructions: state.cartState.specialInstructions,
+    customer_address_id: null,
+    longitude: null,
+    latitude: null,
+  };
+}
+
+async function sendCreate(dispatch: AppDispatch, getState: GetState): Promise<CartAnswer> {
+  const state = getState();
+  const { restaurantId, outletId } = chosenOutlet(state);
+  const snapshot = snapshotOf(state);
+  const body = requestOf(state, state.cartState.cartItems);
+  dispatch(ActionDispatcher(ActionTypes.CREATE_CART_START));
+  const response = await client
+    .post<CartAnswer['data']>(CAPTAIN_APIS.create_cart(restaurantId, outletId), body)
+    .catch((error: unknown) => {
+      dispatch(onCartUpdateException());
+      throw error;
+    });
+  return handleAnswer(dispatch, getState, response, snapshot);
+}
+
+async function sendUpdate(
+  dispatch: AppDispatch,
+  getState: GetState,
+  items?: CartItems,
+): Promise<CartAnswer> {
+  const state = getState();
+  const { restaurantId, outletId } = chosenOutlet(state);
+  const { cartId, cartOffers, removedOfferIds } = state.cartState;
+  if (cartId === null) return sendCreate(dispatch, getState);
+  const snapshot = snapshotOf(state);
+  const { items: sent, ...request } = requestOf(state, items ?? state.cartState.cartItems);
+  // The fields in the order the service documents them.
+  const body: CartRequest = {
+    ordering_mode: request.ordering_mode,
+    table_ids: request.table_ids,
+    pickup_time: request.pickup_time,
+    offer_ids: cartOffers.map((offer) => offer.offer_id),
+    device_id: request.device_id,
+    outlet_id: request.outlet_id,
+    items: sent,
+    user_removed_offer_ids: removedOfferIds,
+    special_instructions: request.special_instructions,
+    customer_address_id: null,
+    longitude: null,
+    latitude: null,
+  };
+  dispatch(ActionDispatcher(ActionTypes.UPDATE_CART_START));
+  const response = await client
+    .put<CartAnswer['data']>(CAPTAIN_APIS.update_cart(restaurantId, outletId, cartId), body)
+    .catch((error: unknown) => {
+      dispatch(onCartUpdateException());
+      throw error;
+    });
+  return handleAnswer(dispatch, getState, response, snapshot);
+}
+
+async function handleAnswer(
+  dispatch: AppDispatch,
+  getState: GetState,
+  response: CartAnswer,
+  snapshot: CartSnapshot,
+): Promise<CartAnswer> {
+  const reply = response.data;
+  if (!reply.success) {
+    dispatch(onCartRefused(reply));
+    return response;
+  }
+  const cart = reply.cart;
+  if (!cart) {
+    dispatch(onCartUpdateException());
+    throw new CartAnswerWithoutCartError();
+  }
+  const state = getState();
+  switch (fateOf(state, snapshot)) {
+    case 'apply':
+      await dispatch(handleCartResponse(reply as CartReply & { cart: PosCart }));
+      break;
+    case 'keep-id':
+      // The edited lines stay; the next send updates this cart instead of making another.
+      dispatch(ActionDispatcher(ActionTypes.UPDATE_CART_COMPLETE, state.cartState.cartItems));
+      dispatch(ActionDispatcher(ActionTypes.SET_CART_ID, cart.cart_id));
+      dispatch(ActionDispatcher(ActionTypes.SET_CART_UUID, cart.token));
+      hideCartUpdateModal(dispatch);
+      break;
+    case 'drop':
+      hideCartUpdateModal(dispatch);
+      break;
+  }
+  return response;
+}
+
+/** Creates the server cart from the stored lines. */
+export function createCart(): AppThunk<Promise<CartAnswer>> {
+  return (dispatch, getState) => inTurn(() => sendCreate(dispatch, getState));
+}
+
+/** Sends the lines (the stored ones unless given) as an update of the server cart. */
+export function updateCart(items?: CartItems): AppThunk<Promise<CartAnswer>> {
+  return (dispatch, getState) => inTurn(() => sendUpdate(dispatch, getState, items));
+}
+
+/** Creates or updates the server cart from the stored lines; an empty new cart sends nothing. */
+export function sendLocalCartToServer(): AppThunk<Promise<CartAnswer | undefined>> {
+  return (dispatch, getState) =>
+    inTurn(async () => {
+      const { cartId, cartItems } = getState().cartState;
+      if (cartId !== null) return sendUpdate(dispatch, getState);
+      if (Object.keys(cartItems).length > 0) return sendCreate(dispatch, getState);
+      return undefined;
+    });
+}
+
+/** The row's line as it stands now; its customisation found again by its choices. */
+function currentStep(state: RootState, step: CartStep): CartStep {
+  const line: CartItem | undefined = state.cartState.cartItems[step.itemId];
+  if (!line) return step;
+  const drawn =
+    step.customizationIndex === undefined
+      ? undefined
+      : step.cartItem.customizations?.[step.customizationIndex];
+  if (!drawn) return { ...step, cartItem: line };
+  const index = (line.customizations ?? []).findIndex((c) => isSameCustomization(c, drawn));
+  return index < 0 ? step : { itemId: step.itemId, cartItem: line, customizationIndex: index };
+}
+
+function stepCart(
+  build: (cart: CartItems, step: CartStep) => CartItems,
+  step: CartStep,
+): AppThunk<Promise<CartAnswer>> {
+  return (dispatch, getState) =>
+    inTurn(() => {
+      const state = getState();
+      // Without a server cart yet, the press makes one from the lines as they are.
+      if (state.cartState.cartId === null) return sendCreate(dispatch, getState);
+      const items = build(state.cartState.cartItems, currentStep(state, step));
+      return sendUpdate(dispatch, getState, items);
+    });
+}
+
+/** Sends the cart with one unit more on the row; the answer replaces the lines. */
+export const incrementCartItem = (step: CartStep) => stepCart(cartWithUnitMore, step);
+
+/** Sends the cart with one unit less on the row; the answer replaces the lines. */
+export const decrementCartItem = (step: CartStep) => stepCart(cartWithUnitLess, step);
+
+// ---------------------------------------------------------------------------------------------
+// Answers
+
+/**
+ * The answer sequence of a successful answer that holds a cart. The overlay goes as soon as the
+ * new lines are stored, before the figures and flags that follow them.
+ */
+export function handleCartResponse(reply: CartReply & { cart: PosCart }): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch(ActionDispatcher(ActionTypes.IS_INVALID_DELIVERY_LOCATION, false));
+    const updating = dispatch(dispatchActionsToUpdateLocalCart(reply));
+    hideCartUpdateModal(dispatch);
+    return updating;
+  };
+}
+
+export function dispatchActionsToUpdateLocalCart(
+  reply: CartReply & { cart: PosCart },
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const settings = reply.outlet_settings;
+    const storeOpen = isStoreOpenIn(settings);
+    const modeAvailable = getSelectedDeliveryConfigAvailable({
+      settings,
+      selectedDeliveryConfig: getState().captainState.selectedDeliveryConfig,
+    });
+    if ((reply.cart.cart_items ?? []).length === 0) {
+      dispatch(clearLocalCart());
+      return;
+    }
+    dispatch(formateCartResponse(reply.cart));
+    // The rest follows in a later turn, after the caller has hidden the overlay.
+    await Promise.resolve();
+    dispatch(ActionDispatcher(ActionTypes.SET_IS_STORE_OPEN, storeOpen));
+    dispatch(ActionDispatcher(ActionTypes.SET_IS_SELECTED_ORDERING_MODE_AVAILABLE, modeAvailable));
+    dispatch(ActionDispatcher(ActionTypes.SET_CART_ID, reply.cart.cart_id));
+    dispatch(ActionDispatcher(ActionTypes.SET_CART_UUID, reply.cart.token));
+    dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_COMPLETE, reply.cart.offers ?? []));
+    dispatch(setCartChargesAndAmount(reply));
+    dispatch(setOfferTypes(reply));
+  };
+}
+
+export function clearLocalCart(): AppThunk {
+  return (dispatch) => {
+    dispatch(ActionDispatcher(ActionTypes.CLEAR_CART_STATE));
+    hideCartUpdateModal(dispatch);
+  };
+}
+
+/** Replaces the lines with the server cart's rows. */
+export function formateCartResponse(cart: PosCart): AppThunk {
+  return (dispatch, getState) => {
+    const lines = rebuildCartLines(cart, getState().cartState.cartItems);
+    dispatch(ActionDispatcher(ActionTypes.UPDATE_CART_COMPLETE, lines));
+  };
+}
+
+export function setCartChargesAndAmount(reply: CartReply): AppThunk {
+  return (dispatch) => {
+    dispatch(ActionDispatcher(ActionTypes.SET_CART_CHARGES_AND_AMOUNT, chargesAndAmountOf(reply)));
+  };
+}
+
+export function setOfferTypes(reply: CartReply): AppThunk {
+  return (dispatch) => {
+    const flags = offerFlagsOf(reply.cart?.offers);
+    dispatch(
+      ActionDispatcher(ActionTypes.SET_IS_OFFER_CLUBBING_ALLOWED, flags.isOfferClubbingAllowed),
+    );
+    dispatch(
+      ActionDispatcher(
+        ActionTypes.SET_IS_INCLUDES_FREE_DELIVERY_OFFER,
+        flags.isIncludesFreeDeliveryOffer,
+      ),
+    );
+    dispatch(
+      ActionDispatcher(ActionTypes.SET_IS_INCLUDES_FLAT_DISCOUNT_OFFER, {
+        isIncludesFlatDiscountOffer: flags.isIncludesFlatDiscountOffer,
+        flatDiscountAmount: flags.flatDiscountAmount,
+      }),
+    );
+    dispatch(
+      ActionDispatcher(ActionTypes.SET_IS_INCLUDES_OTHER_ITEM_FREE_OFFER_OR_MENU_DISCOUNT_OFFER, {
+        isIncludesGetOtherItemFreeOffer: flags.isIncludesGetOtherItemFreeOffer,
+        menuDiscountOrFreeItemDiscountAmount: flags.menuDiscountOrFreeItemDiscountAmount,
+      }),
+    );
+  };
+}
+
+/** A failed call: the lines stay, and the alert's "Ok" takes the overlay away. */
+export function onCartUpdateException(): AppThunk {
+  return (dispatch) => {
+    dispatch(ActionDispatcher(ActionTypes.UPDATE_CART_ERROR, CART_UPDATE_ERROR));
+    setTimeout(() => {
+      showAlert({ message: CART_UPDATE_ERROR, onPressOk: () => hideCartUpdateModal(dispatch) });
+    }, ALERT_DELAY_MS);
+  };
+}
+
+/** The texts of a refusal: its message, then its errors by field. */
+export function refusalTexts(reply: Pick<CartReply, 'message' | 'errors'>): string[] {
+  const errors = Object.values(reply.errors ?? {}).flatMap((value) =>
+    Array.isArray(value) ? value : [value],
+  );
+  return [reply.message ?? '', ...errors].filter((text) => text !== '');
+}
+
+/** A refused update: nothing of it is applied; the busy state ends and the refusal shows. */
+function onCartRefused(reply: CartAnswer['data']): AppThunk {
+  return (dispatch) => {
+    const texts = refusalTexts(reply);
+    const message = [...new Set(texts)].join('\n') || CART_UPDATE_ERROR;
+    dispatch(ActionDispatcher(ActionTypes.UPDATE_CART_ERROR, message));
+    const errors = reply.errors ?? {};
+    if (errors.customer_address_id || (reply.message ?? '').includes('customer_address')) {
+      dispatch(ActionDispatcher(ActionTypes.IS_INVALID_DELIVERY_LOCATION, true));
+    }
+    showAlert({ message, onPressOk: () => hideCartUpdateModal(dispatch) });
+  };
+}

@@ -1,0 +1,17 @@
+import type { RootState } from '@/store/rootReducer';
+
+/** Raised by a point-of-sale load started before an outlet is chosen; no request is sent. */
+export class NoOutletChosenError extends Error {
+  constructor() {
+    super('No outlet is chosen');
+    this.name = 'NoOutletChosenError';
+  }
+}
+
+/** The chosen restaurant's and outlet's ids; throws before both are chosen. */
+export function chosenOutlet(state: RootState): { restaurantId: number; outletId: number } {
+  const restaurant = state.userState.selectedRestaurant;
+  const outlet = state.userState.selectedOutlet;
+  if (!restaurant || !outlet) throw new NoOutletChosenError();
+  return { restaurantId: restaurant.id, outletId: outlet.outlet_id };
+}

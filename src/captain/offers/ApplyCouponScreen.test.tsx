@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { client } from '@/api/client';
+import { ActionDispatcher } from '@/store/ActionDispatcher';
+import { ActionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
+import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
+
+import ApplyCouponScreen from './ApplyCouponScreen';
+
+jest.mock('@/navigation/NavigationHandle', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
+
+const Stack = createStackNavigator();
+const OFFERS = [
+  {
+    offer_id: 1,
+    offer_type: 'flat_discount',
+    coupon_code: 'FLAT50',
+    title: 'Flat 50',
+    description: 'Flat 50 off\nAbove 400',
+  },
+  {
+    offer_id: 2,
+    offer_type: 'free_delivery',
+    coupon_code: 'FREEDEL',
+    title: 'Free delivery',
+    description: 'No delivery charge',
+  },
+];
+
+let requests: RecordedRequest[] = [];
+function answer(reply: (request: RecordedRequest) => FakeReply) {
+  const fake = fakeAdapter(reply);
+  client.defaults.adapter = fake.adapter;
+  requests = fake.requests;
+}
+
+function renderScreen() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="apply-coupon-screen" component={ApplyCouponScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
+  store.dispatch(
+    ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12, name: 'Harbour' }),
+  );
+  store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, { outlet_id: 5 }));
+  store.dispatch(ActionDispatcher(ActionTypes.SET_CART_ID, 40));
+});
+
+describe('ApplyCouponScreen', () => {
+  it('shows "No offers found!" for an empty list', async () => {
+    answer(() => ({ data: { success: true, offers: [] } }));
+    renderScreen();
+    await screen.findByText('No offers found!');
+  });
+
+  it('expands a description by "Show more", and has none for a one-line one', async () => {
+    answer(() => ({ data: { success: true, offers: OFFERS } }));
+    renderScreen();
+    fireEvent.press(await screen.findByText('Show more'));
+    expect(screen.getByText('Above 400')).toBeTruthy();
+    expect(screen.queryByText('Show more')).toBeNull();
+    expect(screen.getByTestId('offer-description-2')).toBeDisabled();
+  });
+
+  it('sends a code of blanks as an empty code, and empties the field when the apply is refused', async () => {
+    answer((request) =>
+      request.method === 'GET'
+        ? { data: { success: true, offers: OFFERS } }
+        : { data: { success: false, message: 'No', errors: { coupon_code: 'Not valid' } } },
+    );
+    renderScreen();
+    const field = await screen.findByTestId('coupon-code');
+    expect(screen.getByTestId('coupon-apply')).toBeDisabled();
+    fireEvent.changeText(field, '   ');
+    fireEvent.press(screen.getByTestId('coupon-apply'));
+    await waitFor(() => expect(requests.map((r) => r.method)).toEqual(['GET', 'PUT']));
+    expect(requests[1]?.data).toEqual({ coupon_code: '', longitude: null, latitude: null });
+    await waitFor(() => expect(screen.getByTestId('coupon-code')).toHaveProp('value', ''));
+    expect(screen.getByTestId('apply-coupon-screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,259 @@
+import { client } from '@/api/client';
+import { ActionDispatcher } from '@/store/ActionDispatcher';
+import { ActionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
+import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
+import { recordingDispatch } from '@/test/recordingDispatch';
+
+import { couponRowsOf } from './AppliedCoupons';
+import {
+  applyOffer,
+  descriptionParts,
+  fetchOffersList,
+  removeCartOffer,
+  showOfferErrors,
+} from './offerActions';
+
+jest.mock('@/navigation/NavigationHandle', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
+
+const CART = '/en/pos/restaurants/12/outlets/5/carts/40';
+const NETWORK_DOWN: FakeReply = { error: { message: 'Network Error', code: 'ERR_NETWORK' } };
+const offer = (offer_id: number, offer_type = 'flat_discount') => ({
+  offer_id,
+  offer_type,
+  coupon_code: `CODE${offer_id}`,
+  allow_offer_clubbing: 1,
+  offer_discount_amount: '50.00',
+});
+const success = (
+  offers: object[],
+  rows: object[] = [
+    { item_id: 7, title: 'Tea', food_type: 'vegetarian', price: '20', quantity: 1 },
+  ],
+): FakeReply => ({
+  data: {
+    success: true,
+    message: 'ok',
+    cart: { cart_id: 40, token: 'tok', cart_items: rows, offers, gross_total: 20, net_total: 10 },
+    outlet_settings: { is_open: 1, current_availability: 1 },
+  },
+});
+const REFUSED: FakeReply = {
+  data: {
+    success: false,
+    message: 'Not yet',
+    errors: { coupon_code: 'Add items worth ₹50.00 more.' },
+  },
+};
+
+let requests: RecordedRequest[] = [];
+function answer(reply: FakeReply) {
+  const fake = fakeAdapter(() => reply);
+  client.defaults.adapter = fake.adapter;
+  requests = fake.requests;
+}
+const toasts = (recorder: ReturnType<typeof recordingDispatch>) =>
+  recorder.actions
+    .filter((action) => action.type === ActionTypes.SHOW_TOAST)
+    .map((action) => action.payload);
+
+const SUCCESS_SEQUENCE = (complete: string) => [
+  ActionTypes.UPDATE_CART_COMPLETE,
+  ActionTypes.SET_IS_STORE_OPEN,
+  ActionTypes.SET_IS_SELECTED_ORDERING_MODE_AVAILABLE,
+  ActionTypes.IS_INVALID_DELIVERY_LOCATION,
+  ActionTypes.SET_CART_ID,
+  ActionTypes.SET_CART_UUID,
+  complete,
+  ActionTypes.SET_REMOVED_OFFER_ID,
+  ActionTypes.SET_CART_CHARGES_AND_AMOUNT,
+  ActionTypes.SET_IS_OFFER_CLUBBING_ALLOWED,
+  ActionTypes.SET_IS_INCLUDES_FREE_DELIVERY_OFFER,
+  ActionTypes.SET_IS_INCLUDES_FLAT_DISCOUNT_OFFER,
+  ActionTypes.SET_IS_INCLUDES_OTHER_ITEM_FREE_OFFER_OR_MENU_DISCOUNT_OFFER,
+  ActionTypes.TOGGLE_CART_UPDATE_MODAL,
+];
+
+beforeEach(() => {
+  store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
+  store.dispatch(
+    ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12, name: 'Harbour' }),
+  );
+  store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, { outlet_id: 5 }));
+  store.dispatch(ActionDispatcher(ActionTypes.SET_CART_ID, 40));
+  store.dispatch(ActionDispatcher(ActionTypes.SET_REMOVED_OFFER_ID, [3, 9, 4]));
+});
+
+describe('applyOffer', () => {
+  it('shows its message first, then takes over the reply cart and hides the overlay last', async () => {
+    answer(success([offer(3), offer(4)]));
+    const recorder = recordingDispatch();
+    await expect(recorder.dispatch(applyOffer('CODE3'))).resolves.toMatchObject({
+      data: { success: true },
+    });
+    expect(requests[0]).toMatchObject({
+      method: 'PUT',
+      url: `${CART}/apply-offer`,
+      data: { coupon_code: 'CODE3', longitude: null, latitude: null },
+    });
+    expect(recorder.types()).toEqual([
+      ActionTypes.APPLY_OFFER_START,
+      ActionTypes.SHOW_TOAST,
+      ...SUCCESS_SEQUENCE(ActionTypes.APPLY_OFFER_COMPLETE),
+    ]);
+    expect(toasts(recorder)).toEqual([{ type: 'positive', title: 'Offer Applied Successfully' }]);
+    // Both applied ids leave the removed list; the other stays.
+    expect(store.getState().cartState).toMatchObject({
+      removedOfferIds: [9],
+      cartOffers: [offer(3), offer(4)],
+      isApplyingCartOffer: false,
+    });
+  });
+
+  it('keeps the cart id, offers and charges of a reply without rows', async () => {
+    answer(success([offer(3)], []));
+    await store.dispatch(applyOffer('CODE3'));
+    expect(store.getState().cartState).toMatchObject({
+      cartItems: {},
+      cartId: 40,
+      cartOffers: [offer(3)],
+      chargesAndAmount: { netTotal: 10 },
+    });
+  });
+
+  it.each([
+    [
+      'a refusal',
+      REFUSED,
+      [ActionTypes.APPLY_OFFER_START, ActionTypes.APPLY_OFFER_ERROR, ActionTypes.SHOW_TOAST],
+      'Not yet,Add items worth ₹50.00 more.',
+    ],
+    [
+      'a failed call',
+      NETWORK_DOWN,
+      [ActionTypes.APPLY_OFFER_START, ActionTypes.SHOW_TOAST, ActionTypes.APPLY_OFFER_ERROR],
+      'Coupon code is invalid!',
+    ],
+  ])(
+    'ends %s with the error and its message, never rejecting',
+    async (_case, reply, types, message) => {
+      answer(reply);
+      const recorder = recordingDispatch();
+      await expect(recorder.dispatch(applyOffer('X'))).resolves.toMatchObject({
+        data: { success: false },
+      });
+      expect(recorder.types()).toEqual(types);
+      expect(toasts(recorder)).toEqual([{ type: 'negative', title: message }]);
+      expect(store.getState().cartState).toMatchObject({
+        isCartOfferError: true,
+        isApplyingCartOffer: false,
+      });
+    },
+  );
+});
+
+describe('removeCartOffer', () => {
+  it('sends the removed ids and appends the removed one after them', async () => {
+    answer(success([]));
+    const recorder = recordingDispatch();
+    await recorder.dispatch(removeCartOffer(7));
+    expect(requests[0]).toMatchObject({
+      url: `${CART}/remove-offer`,
+      data: { offer_id: 7, user_removed_offer_ids: [3, 9, 4] },
+    });
+    expect(recorder.types()).toEqual([
+      ActionTypes.REMOVE_OFFER_START,
+      ...SUCCESS_SEQUENCE(ActionTypes.REMOVE_OFFER_COMPLETE),
+    ]);
+    expect(store.getState().cartState.removedOfferIds).toEqual([3, 9, 4, 7]);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      REFUSED,
+      [
+        ActionTypes.REMOVE_OFFER_START,
+        ActionTypes.SHOW_TOAST,
+        ActionTypes.REMOVE_OFFER_ERROR,
+        ActionTypes.TOGGLE_CART_UPDATE_MODAL,
+      ],
+    ],
+    [
+      'a failed call',
+      NETWORK_DOWN,
+      [
+        ActionTypes.REMOVE_OFFER_START,
+        ActionTypes.REMOVE_OFFER_ERROR,
+        ActionTypes.TOGGLE_CART_UPDATE_MODAL,
+      ],
+    ],
+  ])('ends %s by hiding the overlay', async (_case, reply, types) => {
+    answer(reply);
+    const recorder = recordingDispatch();
+    await expect(recorder.dispatch(removeCartOffer(7))).resolves.toBeDefined();
+    expect(recorder.types()).toEqual(types);
+    expect(store.getState().modalState.isShowCartUpdateModal).toBe(false);
+    expect(store.getState().cartState.removedOfferIds).toEqual([3, 9, 4]);
+  });
+});
+
+describe('showOfferErrors', () => {
+  it.each([
+    [
+      'a message and one error',
+      { message: 'Refused', errors: { code: 'Too small' } },
+      'Refused,Too small',
+    ],
+    [
+      'errors given as lists',
+      { message: '', errors: { a: ['One', 'Two'], b: 'Three' } },
+      'One,Two,Three',
+    ],
+    ['nothing', { message: '' }, 'Apply Offer Error'],
+  ])('joins %s', (_case, reply, title) => {
+    const recorder = recordingDispatch();
+    recorder.dispatch(showOfferErrors(reply));
+    expect(toasts(recorder)).toEqual([{ type: 'negative', title }]);
+  });
+
+  it('marks the delivery location invalid on an address error', () => {
+    store.dispatch(showOfferErrors({ message: 'No', errors: { customer_address_id: 'Too far' } }));
+    expect(store.getState().cartState.isInvalidDeliveryAddress).toBe(true);
+  });
+});
+
+describe('fetchOffersList', () => {
+  it('asks for the mode and display setting, and keeps the last list on a failed call', async () => {
+    answer({ data: { success: true, offers: [offer(1)] } });
+    await store.dispatch(fetchOffersList({ display_settings: 'display_in_cart_tab' }));
+    expect(requests[0]?.url).toBe(
+      '/en/pos/restaurants/12/outlets/5/offers?ordering_mode=dine_in&display_settings=display_in_cart_tab',
+    );
+    answer(NETWORK_DOWN);
+    await expect(
+      store.dispatch(fetchOffersList({ display_settings: 'display_in_cart_tab' })),
+    ).resolves.toEqual({ data: { success: false } });
+    expect(store.getState().offerState).toEqual({ isOffersLoading: false, offers: [offer(1)] });
+  });
+});
+
+describe('the texts of an offer', () => {
+  it.each([
+    ['Flat 50 off', { summary: 'Flat 50 off', rest: '' }],
+    [
+      'Flat 50 off\nOn orders above 400\nOnce a day',
+      { summary: 'Flat 50 off', rest: '\nOn orders above 400\nOnce a day' },
+    ],
+  ])('splits "%s" into its summary and the rest', (description, parts) => {
+    expect(descriptionParts(description)).toEqual(parts);
+  });
+
+  it('gives no coupon row to a menu discount', () => {
+    expect(
+      couponRowsOf([offer(1), offer(2, 'menu_discount'), offer(3, 'free_items')]).map(
+        (o) => o.offer_id,
+      ),
+    ).toEqual([1, 3]);
+  });
+});

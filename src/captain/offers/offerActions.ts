@@ -1,0 +1,201 @@
+import { client } from '@/api/client';
+import { CAPTAIN_APIS } from '@/api/endpoints';
+import { ActionDispatcher } from '@/store/ActionDispatcher';
+import { ActionTypes } from '@/store/actionTypes';
+import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch, AppThunk } from '@/store/store';
+import { showToast } from '@/store/toastState';
+import { type Answer, failureAnswer } from '@/store/userActions';
+
+import type { ServerId } from '../captainTypes';
+import { getSelectedDeliveryConfigAvailable, isStoreOpenIn } from '../cartAnswer';
+import type { CartReply, PosCart } from '../cartService';
+import {
+  type CartAnswer,
+  formateCartResponse,
+  hideCartUpdateModal,
+  inTurn,
+  refusalTexts,
+  setCartChargesAndAmount,
+  setOfferTypes,
+} from '../cartSync';
+import { chosenOutlet } from '../chosenOutlet';
+import type { Offer } from './offerState';
+
+export const OFFER_APPLIED = 'Offer Applied Successfully';
+export const COUPON_INVALID = 'Coupon code is invalid!';
+export const APPLY_OFFER_ERROR = 'Apply Offer Error';
+
+export type OffersAnswer = Answer<{ offers: Offer[] }>;
+
+/** The summary of a description is its first line; the rest starts at that line feed. */
+export function descriptionParts(description: string | undefined): {
+  summary: string;
+  rest: string;
+} {
+  const text = description ?? '';
+  const feed = text.indexOf('\n');
+  return feed < 0
+    ? { summary: text, rest: '' }
+    : { summary: text.slice(0, feed), rest: text.slice(feed) };
+}
+
+export function fetchOffersList({
+  display_settings,
+}: {
+  display_settings: string;
+}): AppThunk<Promise<OffersAnswer>> {
+  return async (dispatch, getState) => {
+    dispatch(ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_REQUEST));
+    try {
+      const state = getState();
+      const { restaurantId, outletId } = chosenOutlet(state);
+      const path = CAPTAIN_APIS.fetch_offer_list(
+        restaurantId,
+        outletId,
+        state.captainState.selectedDeliveryConfig,
+        display_settings,
+      );
+      const response = await client.get<OffersAnswer['data']>(path);
+      if (response.data.success) {
+        dispatch(
+          ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_SUCCESS, response.data.offers ?? []),
+        );
+      } else {
+        dispatch(ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_FAILED));
+      }
+      return response;
+    } catch {
+      dispatch(ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_FAILED));
+      return failureAnswer();
+    }
+  };
+}
+
+/** The refusal of an apply or remove as one message: its message and errors, by commas. */
+export function showOfferErrors(reply: Pick<CartReply, 'message' | 'errors'>): AppThunk {
+  return (dispatch) => {
+    const address = reply.errors?.customer_address_id;
+    if (address !== undefined && address !== null && address.length > 0) {
+      dispatch(ActionDispatcher(ActionTypes.IS_INVALID_DELIVERY_LOCATION, true));
+    }
+    const texts = refusalTexts(reply);
+    dispatch(showToast('negative', texts.length > 0 ? texts.join(',') : APPLY_OFFER_ERROR));
+  };
+}
+
+type OfferReply = CartAnswer['data'] & { cart: PosCart };
+
+/** Steps shared by a successful apply and remove: the reply's cart becomes the local one. */
+function takeOverReply(
+  dispatch: AppDispatch,
+  selectedDeliveryConfig: string,
+  reply: OfferReply,
+  complete: typeof ActionTypes.APPLY_OFFER_COMPLETE | typeof ActionTypes.REMOVE_OFFER_COMPLETE,
+  removedOfferIds: ServerId[],
+) {
+  const settings = reply.outlet_settings;
+  dispatch(formateCartResponse(reply.cart));
+  dispatch(ActionDispatcher(ActionTypes.SET_IS_STORE_OPEN, isStoreOpenIn(settings)));
+  dispatch(
+    ActionDispatcher(
+      ActionTypes.SET_IS_SELECTED_ORDERING_MODE_AVAILABLE,
+      getSelectedDeliveryConfigAvailable({ settings, selectedDeliveryConfig }),
+    ),
+  );
+  dispatch(ActionDispatcher(ActionTypes.IS_INVALID_DELIVERY_LOCATION, false));
+  dispatch(ActionDispatcher(ActionTypes.SET_CART_ID, reply.cart.cart_id));
+  dispatch(ActionDispatcher(ActionTypes.SET_CART_UUID, reply.cart.token));
+  dispatch(ActionDispatcher(complete, reply.cart.offers ?? []));
+  dispatch(ActionDispatcher(ActionTypes.SET_REMOVED_OFFER_ID, removedOfferIds));
+  dispatch(setCartChargesAndAmount(reply));
+  dispatch(setOfferTypes(reply));
+  hideCartUpdateModal(dispatch);
+}
+
+const hasCart = (reply: CartAnswer['data']): reply is OfferReply =>
+  typeof reply.cart === 'object' && reply.cart !== null;
+
+/** The PUT of an offer call on the stored cart; a failed call settles as the failure answer. */
+async function putOfferCall(
+  state: RootState,
+  path: (restaurant: ServerId, outlet: ServerId, cart: ServerId) => string,
+  body: object,
+): Promise<{ response: CartAnswer; failed: boolean }> {
+  try {
+    const { restaurantId, outletId } = chosenOutlet(state);
+    const url = path(restaurantId, outletId, state.cartState.cartId ?? '');
+    return { response: await client.put<CartAnswer['data']>(url, body), failed: false };
+  } catch {
+    return { response: failureAnswer(), failed: true };
+  }
+}
+
+/** Never rejects: a failed call settles with the fixed failure answer. */
+export function applyOffer(couponCode: string): AppThunk<Promise<CartAnswer>> {
+  return (dispatch, getState) =>
+    inTurn(async () => {
+      dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_START));
+      const state = getState();
+      const { response, failed } = await putOfferCall(state, CAPTAIN_APIS.apply_offer, {
+        coupon_code: couponCode,
+        longitude: null,
+        latitude: null,
+      });
+      const reply = response.data;
+      if (reply.success && hasCart(reply)) {
+        dispatch(showToast('positive', OFFER_APPLIED));
+        const appliedIds = new Set((reply.cart.offers ?? []).map((offer) => offer.offer_id));
+        const removed = getState().cartState.removedOfferIds.filter((id) => !appliedIds.has(id));
+        takeOverReply(
+          dispatch,
+          state.captainState.selectedDeliveryConfig,
+          reply,
+          ActionTypes.APPLY_OFFER_COMPLETE,
+          removed,
+        );
+      } else if (failed || reply.success) {
+        // No answer, or one without a cart: nothing to apply.
+        dispatch(showToast('negative', COUPON_INVALID));
+        dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_ERROR));
+      } else {
+        dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_ERROR));
+        dispatch(showOfferErrors(reply));
+      }
+      return response;
+    });
+}
+
+/** Never rejects; every way it ends takes the cart-update overlay away. */
+export function removeCartOffer(offerId: ServerId): AppThunk<Promise<CartAnswer>> {
+  return (dispatch, getState) =>
+    inTurn(async () => {
+      dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_START));
+      const state = getState();
+      const { removedOfferIds } = state.cartState;
+      const { response, failed } = await putOfferCall(state, CAPTAIN_APIS.remove_offer, {
+        offer_id: offerId,
+        user_removed_offer_ids: removedOfferIds,
+        longitude: null,
+        latitude: null,
+      });
+      const reply = response.data;
+      if (reply.success && hasCart(reply)) {
+        takeOverReply(
+          dispatch,
+          state.captainState.selectedDeliveryConfig,
+          reply,
+          ActionTypes.REMOVE_OFFER_COMPLETE,
+          [...removedOfferIds, offerId],
+        );
+      } else if (failed || reply.success) {
+        dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_ERROR));
+        hideCartUpdateModal(dispatch);
+      } else {
+        dispatch(showOfferErrors(reply));
+        dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_ERROR));
+        hideCartUpdateModal(dispatch);
+      }
+      return response;
+    });
+}

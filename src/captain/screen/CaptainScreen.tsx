@@ -1,0 +1,99 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+
+import { getCategories } from '@/admin/menu/itemAvailabilityActions';
+import { AppHeader } from '@/components';
+import { useAppDispatch } from '@/store/hooks';
+import { Colors } from '@/utils/Colors';
+import { getFontFamily } from '@/utils/fonts';
+
+import { getClientSideCategories, getTablesList } from '../captainActions';
+import { DELIVERY_MODE, DINE_IN_MODE, PICK_UP_MODE } from '../captainTypes';
+import { askToClearCart } from './askToClearCart';
+import { DeliveryOrdering } from './DeliveryOrdering';
+import { DineInOrdering } from './DineInOrdering';
+import type { OrderingTabProps } from './orderingTabProps';
+import { TakeawayOrdering } from './TakeawayOrdering';
+
+const TABS = [
+  { key: 'dine-in', title: 'Dine In', Tab: DineInOrdering },
+  { key: 'delivery', title: 'Delivery', Tab: DeliveryOrdering },
+  { key: 'takeaway', title: 'Takeaway', Tab: TakeawayOrdering },
+] as const satisfies readonly {
+  key: string;
+  title: string;
+  Tab: (props: OrderingTabProps) => React.ReactNode;
+}[];
+
+const ROUTES = TABS.map(({ key, title }) => ({ key, title }));
+const ignoreFailure = () => {};
+
+/** Where a captain starts an order: tables or a customer, then categories, then items. */
+export default function CaptainScreen() {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  // Each change puts every tab back on its first page.
+  const [resets, setResets] = useState(0);
+  const resetTabs = useCallback(() => setResets((count) => count + 1), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Five loads at once; each stores its answer when it comes, and none is reported here.
+      dispatch(getTablesList()).catch(ignoreFailure);
+      dispatch(getCategories()).catch(ignoreFailure);
+      for (const mode of [DINE_IN_MODE, DELIVERY_MODE, PICK_UP_MODE]) {
+        dispatch(getClientSideCategories(mode)).catch(ignoreFailure);
+      }
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    dispatch(askToClearCart(resetTabs));
+  }, [dispatch, resetTabs]);
+
+  const changeTab = (next: number) => {
+    setIndex(next);
+    dispatch(askToClearCart(resetTabs));
+  };
+
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    const tab = TABS.find((candidate) => candidate.key === route.key);
+    return tab ? <tab.Tab tabLabel={tab.title} resets={resets} /> : null;
+  };
+
+  return (
+    <View testID="captain-screen" style={styles.fill}>
+      <AppHeader title="Menu" dropdownRequired />
+      <TabView
+        style={styles.fill}
+        navigationState={navigationState}
+        onIndexChange={changeTab}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            activeColor={Colors.ui_primary}
+            inactiveColor={Colors.ui_black}
+            indicatorStyle={styles.indicator}
+            style={styles.tabBar}
+            options={Object.fromEntries(
+              TABS.map(({ key }) => [key, { labelStyle: styles.label, testID: `tab-${key}` }]),
+            )}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabBar: { backgroundColor: Colors.ui_white, elevation: 0, shadowOpacity: 0, borderWidth: 0 },
+  indicator: { backgroundColor: Colors.ui_primary, height: 2 },
+  label: { fontFamily: getFontFamily('bold'), fontSize: 12, textTransform: 'uppercase' },
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { TableListItem } from '@/captain/tables/TableListItem';
+import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
+import { Button } from '@/components/Button';
+import { NoDataView } from '@/components/NoDataView';
+import { navigate } from '@/navigation/NavigationHandle';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { getTablesList } from '../captainActions';
+import type { OutletTable } from '../captainTypes';
+import { TableStatusLegend } from './TableStatusLegend';
+
+export interface TablesPageProps {
+  selectedIds: OutletTable['outlet_table_id'][];
+  /** An Idle table was pressed, ticked before the press or not. */
+  onSelectIdleTable: (table: OutletTable, wasTicked: boolean) => void;
+  onContinue: () => void;
+}
+
+export function TablesPage({ selectedIds, onSelectIdleTable, onContinue }: TablesPageProps) {
+  const dispatch = useAppDispatch();
+  const { outletTables, loadingOutletTables } = useAppSelector((state) => state.captainState);
+  const [refreshing, setRefreshing] = useState(false);
+
+  if (loadingOutletTables && outletTables.length === 0 && !refreshing) {
+    return <AppIndicatorLoader />;
+  }
+  const refresh = () => {
+    setRefreshing(true);
+    dispatch(getTablesList())
+      .catch(() => {})
+      .finally(() => setRefreshing(false));
+  };
+  const hasTables = outletTables.length > 0;
+  return (
+    <View style={styles.fill}>
+      {hasTables ? (
+        <View style={styles.legend}>
+          <TableStatusLegend type="KotRunning" />
+          <TableStatusLegend type="Running" />
+          <TableStatusLegend type="Idle" />
+        </View>
+      ) : null}
+      <FlatList
+        testID="tables-grid"
+        data={outletTables}
+        numColumns={2}
+        // Tiles are keyed by table, so a tile drawn again is the same table's, with its tick.
+        keyExtractor={(table) => String(table.outlet_table_id)}
+        contentContainerStyle={[styles.grid, !hasTables && styles.fill]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListEmptyComponent={<NoDataView title="No tables found!" />}
+        renderItem={({ item: table }) => (
+          <TableListItem
+            item={table}
+            initiallyTicked={selectedIds.includes(table.outlet_table_id)}
+            onSelectIdleTable={(wasTicked) => onSelectIdleTable(table, wasTicked)}
+            onTablePress={() => {
+              if (table.status === 'KotRunning') navigate('table-detail-screen', { table });
+            }}
+          />
+        )}
+      />
+      {hasTables ? (
+        <Button
+          title="Continue"
+          testID="dine-in-tables-continue"
+          buttonStyle={styles.button}
+          onPress={onContinue}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  legend: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 10,
+  },
+  grid: { paddingHorizontal: 10 },
+  button: { margin: 15 },
+});

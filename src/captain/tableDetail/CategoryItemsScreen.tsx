@@ -1,0 +1,28 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/utils/Colors';
+
+import type { ClientSideCategory } from '../captainTypes';
+import { FoodItemList } from '../items/FoodItemList';
+import { PosScreenHeader } from '../PosScreenHeader';
+import { ViewCartBar } from '../screen/ViewCartBar';
+
+/** One category's item cards, and the bar to the cart. */
+export default function CategoryItemsScreen() {
+  const { category } = (useRoute().params ?? {}) as { category?: ClientSideCategory };
+  return (
+    <View style={styles.screen} testID="category-items-screen">
+      <PosScreenHeader title={category?.title ?? ''} />
+      <View style={styles.list}>
+        <FoodItemList />
+      </View>
+      <ViewCartBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ui_white },
+  list: { flex: 1, marginTop: 10 },
+});

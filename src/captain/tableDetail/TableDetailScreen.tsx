@@ -1,0 +1,50 @@
+import { useRoute } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components';
+import { navigate } from '@/navigation/NavigationHandle';
+import { useAppDispatch } from '@/store/hooks';
+import { Colors } from '@/utils/Colors';
+
+import { setAvailableTables } from '../captainActions';
+import type { OutletTable } from '../captainTypes';
+import { PosScreenHeader } from '../PosScreenHeader';
+import { TableOrderCard } from './TableOrderCard';
+
+/** A table whose kitchen tickets are out: its running orders, and more items for it. */
+export default function TableDetailScreen() {
+  const dispatch = useAppDispatch();
+  const { table } = (useRoute().params ?? {}) as { table?: OutletTable };
+  const addItem = () => {
+    // The items added next go to this table's order.
+    if (table) dispatch(setAvailableTables([table.outlet_table_id]));
+    navigate('categories-screen');
+  };
+  return (
+    <View style={styles.screen} testID="table-detail-screen">
+      <PosScreenHeader title={table?.name ?? ''}>
+        <View style={styles.add}>
+          <Button
+            title="Add Item"
+            textType="medium"
+            textSize={12}
+            verticalSpacing={8}
+            onPress={addItem}
+            testID="table-add-item"
+          />
+        </View>
+      </PosScreenHeader>
+      <FlatList
+        data={table?.orders ?? []}
+        keyExtractor={(order, index) => `${order.order_label}-${index}`}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => <TableOrderCard item={item} tableStatus={table?.status ?? ''} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ui_grey_light },
+  add: { width: 110 },
+});
