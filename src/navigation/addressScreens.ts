@@ -6,12 +6,16 @@ import { DRAWER_LOADS } from './drawerLoads';
 // Screens that draw the selected order, which no restart keeps.
 const NEEDS_SELECTED_ORDER = new Set(['order-detail-screen']);
 
+// Screens that tell an account without the right what it may not read, in place of their content.
+const SAYS_WHAT_IS_DENIED = new Set(['business-screen']);
+
 /**
  * Whether an address may open this screen of the dashboard: the account's permissions show its
  * drawer entry, and the state it draws is held. Otherwise the address opens Live Orders.
  */
 export function addressMayOpen(screen: string, state: RootState): boolean {
   if (NEEDS_SELECTED_ORDER.has(screen)) return state.orderState.selectedOrder !== null;
+  if (SAYS_WHAT_IS_DENIED.has(screen)) return true;
   const entry = buildDrawerItems(state.userState.userPermission).find(
     (item) => item.screenName === screen,
   );
