@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import {
   SearchInput,
 } from '@/components';
 import { FilterListIcon } from '@/components/icons';
+import type { DashboardNavigation } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleCustomersFilterModal } from '@/store/modalState';
 import type { RootState } from '@/store/store';
@@ -33,7 +34,7 @@ const customerKey = (customer: RestaurantCustomer) => String(customer.id);
 export default function CustomersScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DashboardNavigation>();
   const customers = useAppSelector(({ customerState }) => customerState.restaurantsCustomers);
   const loading = useAppSelector(({ customerState }) => customerState.loadingCustomers);
   const searching = useAppSelector(({ customerState }) => customerState.searchingCustomers);

@@ -1,11 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '@/app/signIn/BackHeader';
 import { Icons } from '@/assets';
 import { AppDateTimePicker, AppText, Button, ScreensMenu } from '@/components';
+import type { RootRoute } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteImage, getScreensList } from '@/store/userActions';
 import type { Language } from '@/store/userTypes';
@@ -52,12 +52,10 @@ function without(images: Record<string, number>, id: number) {
 }
 
 /** Creates a customer notification, or edits the one handed over as `editData`. */
-export default function CreateNotificationScreen({
-  navigation,
-  route,
-}: StackScreenProps<ParamListBase>) {
+export default function CreateNotificationScreen() {
   const dispatch = useAppDispatch();
-  const editData = (route.params as { editData?: CustomerNotification } | undefined)?.editData;
+  const navigation = useNavigation();
+  const editData = useRoute<RootRoute<'create-notification-screen'>>().params?.editData;
   const editing = editData !== undefined;
   const languages = useAppSelector(
     ({ userState }) => userState.selectedRestaurant?.languages ?? NO_LANGUAGES,

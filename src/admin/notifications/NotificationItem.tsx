@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import {
   EditIcon,
 } from '@/components/icons';
 import { AppText } from '@/components/text';
+import type { DashboardNavigation } from '@/navigation/routes';
 import { useClock } from '@/orders/liveOrders/sharedClock';
 import { readServerTime } from '@/orders/readServerTime';
 import { systemAlert } from '@/platform/systemAlert';
@@ -38,7 +39,7 @@ function SendTime({ text }: { text: string }) {
 
 /** One customer notification: its title, and on a press its description and target screen. */
 export function NotificationItem({ item }: NotificationItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DashboardNavigation>();
   const dispatch = useAppDispatch();
   const languageId = useAppSelector(({ userState }) => userState.userLanguage.language_id);
   const permissions = useAppSelector(({ userState }) => userState.userPermission);

@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/assets';
 import { AppHeader, AppIndicatorLoader, Button, NoDataView, NotificationItem } from '@/components';
+import type { DashboardNavigation } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 import { userHasPermission } from '@/utils/permissions';
@@ -20,7 +21,7 @@ const notificationKey = (notification: CustomerNotification) => String(notificat
 
 /** The restaurant's customer notifications; the drawer entry loads them. */
 export default function SendNotificationScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DashboardNavigation>();
   const dispatch = useAppDispatch();
   const notifications = useAppSelector(({ notificationState }) => notificationState.notifications);
   const loading = useAppSelector(({ notificationState }) => notificationState.loadingNotifications);

@@ -1,16 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootRoute } from '@/navigation/routes';
 import { Colors } from '@/utils/Colors';
 
-import type { ClientSideCategory } from '../captainTypes';
 import { FoodItemList } from '../items/FoodItemList';
 import { PosScreenHeader } from '../PosScreenHeader';
 import { ViewCartBar } from '../screen/ViewCartBar';
 
 /** One category's item cards, and the bar to the cart. */
 export default function CategoryItemsScreen() {
-  const { category } = (useRoute().params ?? {}) as { category?: ClientSideCategory };
+  const { category } = useRoute<RootRoute<'category-items-screen'>>().params ?? {};
   return (
     <View style={styles.screen} testID="category-items-screen">
       <PosScreenHeader title={category?.title ?? ''} />

@@ -3,18 +3,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components';
 import { navigate } from '@/navigation/NavigationHandle';
+import type { RootRoute } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 
 import { setAvailableTables } from '../captainActions';
-import type { OutletTable } from '../captainTypes';
 import { PosScreenHeader } from '../PosScreenHeader';
 import { TableOrderCard } from './TableOrderCard';
 
 /** A table whose kitchen tickets are out: its running orders, and more items for it. */
 export default function TableDetailScreen() {
   const dispatch = useAppDispatch();
-  const { table } = (useRoute().params ?? {}) as { table?: OutletTable };
+  const { table } = useRoute<RootRoute<'table-detail-screen'>>().params ?? {};
   const addItem = () => {
     // The items added next go to this table's order.
     if (table) dispatch(setAvailableTables([table.outlet_table_id]));

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader, AppText, Button } from '@/components';
+import type { OrderDetailRoute } from '@/navigation/routes';
 import { clearSelectedDeliveryPartnerData } from '@/orders/deliveryPartnerActions';
 import { changeOrderStatus, type OrderStatusBody } from '@/orders/orderActions';
 import { cartQuantity, readNumber } from '@/orders/orderNumbers';
@@ -82,9 +83,8 @@ function PrintButton({
 export default function OrderDetailScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
-  const openFromDrawer =
-    (route.params as { openFromDrawer?: boolean } | undefined)?.openFromDrawer === true;
+  const route = useRoute<OrderDetailRoute>();
+  const openFromDrawer = route.params?.openFromDrawer === true;
   const { top } = useSafeAreaInsets();
   const order = useAppSelector(({ orderState }) => orderState.selectedOrder);
   const permissions = useAppSelector(({ userState }) => userState.userPermission);

@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets';
 import { PaymentModeBadge } from '@/components/badges';
 import { AppText } from '@/components/text';
+import type { DashboardNavigation } from '@/navigation/routes';
 import { setSelectedOrder } from '@/orders/orderActions';
 import { readNumber, readWholeNumber } from '@/orders/orderNumbers';
 import type { Order } from '@/orders/orderTypes';
@@ -78,7 +79,7 @@ function Stamp({ order }: { order: Order }) {
 
 function OrderCard({ item, openFromDrawer = true, type = ORDER_TYPES.new }: OrderListItemProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DashboardNavigation>();
   const languageId = useAppSelector(({ userState }) => userState.userLanguage.language_id);
 
   const onPress = async () => {
