@@ -161,7 +161,16 @@ test('a reload on a screen that needs state it no longer has opens Live Orders',
   const page = await newPage();
   await signInThroughForm(page, session.server.url, DEMO_ACCOUNTS.oneRestaurant);
   await onLiveOrders(page);
-  for (const path of ['/order-detail?openFromDrawer=true', '/customer-order-detail']) {
+  for (const path of [
+    '/order-detail?openFromDrawer=true',
+    '/customer-order-detail',
+    // Screens above the dashboard draw what the screen below handed them or selected.
+    '/customer-detail',
+    '/create-notification',
+    '/cart',
+    '/table-detail',
+    '/category-items',
+  ]) {
     await page.goto(session.server.url + path);
     await onLiveOrders(page);
     await page.getByTestId('live-order-screen').waitFor();
@@ -187,7 +196,7 @@ test('an address the permissions do not allow opens Live Orders', async () => {
   const page = await newPage();
   await signInThroughForm(page, session.server.url, DEMO_ACCOUNTS.liveOrdersOnly);
   await onLiveOrders(page);
-  for (const path of ['/past-orders', '/order-ratings', '/settings']) {
+  for (const path of ['/past-orders', '/order-ratings', '/settings', '/captain']) {
     await page.goto(session.server.url + path);
     await onLiveOrders(page);
     await page.getByTestId('live-order-screen').waitFor();

@@ -5,7 +5,12 @@ import type { PermissionMap } from '@/utils/permissions';
 import { addressMayOpen } from './addressScreens';
 
 const KITCHEN: PermissionMap = { live_orders: ['read', 'write'] };
-const MANAGER: PermissionMap = { ...KITCHEN, past_orders: ['read'], dashboard: ['read'] };
+const MANAGER: PermissionMap = {
+  ...KITCHEN,
+  past_orders: ['read'],
+  dashboard: ['read'],
+  captain: ['read'],
+};
 
 function state(userPermission: PermissionMap, withSelectedOrder = false) {
   const initial = rootReducer(undefined, { type: 'test/start' });
@@ -20,6 +25,8 @@ describe('which dashboard screen an address may open', () => {
   it.each([
     ['past-orders-screen', MANAGER, false, true],
     ['past-orders-screen', KITCHEN, false, false],
+    ['captain-screen', MANAGER, false, true],
+    ['captain-screen', KITCHEN, false, false],
     // The business screen says itself that the account may not read it.
     ['business-screen', KITCHEN, false, true],
     ['order-detail-screen', MANAGER, false, false],

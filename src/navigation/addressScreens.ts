@@ -1,6 +1,6 @@
 import type { AppDispatch, RootState } from '@/store/store';
 
-import { buildDrawerItems } from './drawerItems';
+import { buildCaptainDrawerItem, buildDrawerItems } from './drawerItems';
 import { DRAWER_LOADS } from './drawerLoads';
 
 // Screens that draw the selected order, which no restart keeps.
@@ -16,9 +16,11 @@ const SAYS_WHAT_IS_DENIED = new Set(['business-screen']);
 export function addressMayOpen(screen: string, state: RootState): boolean {
   if (NEEDS_SELECTED_ORDER.has(screen)) return state.orderState.selectedOrder !== null;
   if (SAYS_WHAT_IS_DENIED.has(screen)) return true;
-  const entry = buildDrawerItems(state.userState.userPermission).find(
-    (item) => item.screenName === screen,
-  );
+  const permissions = state.userState.userPermission;
+  // The point of sale's entry is drawn only for accounts that may read it.
+  const captain = buildCaptainDrawerItem(permissions);
+  if (screen === 'captain-screen') return captain !== null;
+  const entry = buildDrawerItems(permissions).find((item) => item.screenName === screen);
   return entry?.is_allowed ?? true;
 }
 
