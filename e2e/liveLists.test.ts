@@ -185,3 +185,51 @@ test('a drag down while the list is scrolled does not reload it', async () => {
   // A refresh would have shown its spinner as the drag ended.
   assert.equal(await spinner(page).count(), 0);
 });
+
+// The other lists with pull-to-refresh take the same drag, whatever list draws them.
+for (const { entry, address, listId, reload } of [
+  {
+    entry: 'past_orders',
+    address: /\/past-orders$/,
+    listId: 'past-orders-list',
+    reload: /\/past-orders\?page=1&/,
+  },
+  {
+    entry: 'customers',
+    address: /\/customers$/,
+    listId: 'customers-list',
+    reload: /\/customers\?&per_page=15&page=1&/,
+  },
+  {
+    entry: 'menu',
+    address: /\/menu$/,
+    listId: 'available-items-categories',
+    reload: /\/outlets\/\d+\/categories$/,
+  },
+]) {
+  test(`a drag down at the top of the ${entry} list reloads it`, async () => {
+    const page = await session.newPage();
+    await openLiveOrders(page);
+    await page.getByTestId('app-header-drawer-button').first().click();
+    const loaded = page.waitForResponse((response) => reload.test(response.url()));
+    await page.getByTestId(`drawer-item-${entry}`).click();
+    await page.waitForURL(address);
+    await loaded;
+    const shown = page.getByTestId(listId);
+    await shown.waitFor();
+    const box = await shown.boundingBox();
+    assert.ok(box);
+
+    let reloads = 0;
+    page.on('request', (request) => {
+      if (reload.test(request.url())) reloads += 1;
+    });
+    const reloaded = page.waitForResponse((response) => reload.test(response.url()));
+    await DRAGS[0]!.drag(page, box.x + box.width / 2, box.y + 20, box.y + 220);
+    assert.equal(((await (await reloaded).json()) as { success: boolean }).success, true);
+    await spinner(page).waitFor({ state: 'detached' });
+    assert.equal(reloads, 1);
+    await shown.waitFor();
+    assert.match(page.url(), address, 'letting go over a row opened nothing');
+  });
+}

@@ -1,5 +1,12 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, PanResponder, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  PanResponder,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { Colors } from '@/utils/Colors';
 
@@ -15,6 +22,17 @@ export interface PullToRefreshProps {
   /** Whether the list inside is scrolled to its top, the only place a pull begins. */
   atTop: boolean;
   children: ReactNode;
+}
+
+/** Whether a list is scrolled to its top, for `atTop`: the list is handed `onScroll`. */
+export function useScrolledToTop() {
+  const [atTop, setAtTop] = useState(true);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setAtTop(nativeEvent.contentOffset.y <= 0),
+    [],
+  );
+  return { atTop, onScroll };
 }
 
 /**

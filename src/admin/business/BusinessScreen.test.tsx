@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
 import { AppText } from '@/components';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppStore } from '@/store/store';
@@ -275,7 +275,7 @@ describe('ranges', () => {
     await settle();
     expect(screen.queryByTestId('date-range-sheet')).toBeNull();
 
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => screen.UNSAFE_getByType(PullToRefresh).props.onRefresh());
     await settle();
     act(() => navigation.current?.navigate('elsewhere'));
     await settle();

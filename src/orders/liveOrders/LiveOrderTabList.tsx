@@ -1,10 +1,10 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
 import { NoDataView } from '@/components/NoDataView';
-import { PullToRefresh } from '@/components/PullToRefresh';
+import { PullToRefresh, useScrolledToTop } from '@/components/PullToRefresh';
 import { OrderListItem } from '@/orders/liveOrders/OrderListItem';
 import type { Order } from '@/orders/orderTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,7 +27,7 @@ export const LiveOrderTabList = memo(function LiveOrderTabList({ tab }: LiveOrde
   const orders = useAppSelector(({ orderState }) => tab.orders(orderState));
   const loading = useAppSelector(({ orderState }) => tab.loading(orderState));
   const [refreshing, setRefreshing] = useState(false);
-  const [atTop, setAtTop] = useState(true);
+  const { atTop, onScroll } = useScrolledToTop();
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -39,12 +39,6 @@ export const LiveOrderTabList = memo(function LiveOrderTabList({ tab }: LiveOrde
       setRefreshing(false);
     }
   }, [dispatch, tab]);
-
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setAtTop(nativeEvent.contentOffset.y <= 0),
-    [],
-  );
 
   const renderItem: ListRenderItem<Order> = useCallback(
     ({ item }) => <OrderListItem item={item} openFromDrawer type={tab.kind} />,

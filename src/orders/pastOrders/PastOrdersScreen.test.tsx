@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PullToRefresh } from '@/components/PullToRefresh';
 import {
   orderPage,
   ordersFrom,
@@ -46,7 +46,7 @@ async function loadMore() {
 
 async function refresh() {
   await act(async () => {
-    await screen.UNSAFE_getByType(FlashList).props.onRefresh();
+    await screen.UNSAFE_getByType(PullToRefresh).props.onRefresh();
   });
 }
 
@@ -116,7 +116,7 @@ describe('page counter', () => {
   test('a refresh that fails still ends its indicator', async () => {
     drawScreen(pageServer(() => NETWORK_ERROR));
     await refresh();
-    expect(screen.UNSAFE_getByType(FlashList).props.refreshing).toBe(false);
+    expect(screen.queryByTestId('pull-to-refresh-spinner')).toBeNull();
   });
 });
 
