@@ -19,20 +19,11 @@ const SPINNER_SIZE = 36;
 export interface PullToRefreshProps {
   refreshing: boolean;
   onRefresh: () => void;
-  /** Whether the list inside is scrolled to its top, the only place a pull begins. */
-  atTop: boolean;
-  children: ReactNode;
-}
-
-/** Whether a list is scrolled to its top, for `atTop`: the list is handed `onScroll`. */
-export function useScrolledToTop() {
-  const [atTop, setAtTop] = useState(true);
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setAtTop(nativeEvent.contentOffset.y <= 0),
-    [],
-  );
-  return { atTop, onScroll };
+  /**
+   * Draws the list, which hands its scroll events to `onScroll`: a pull begins only at its top.
+   * A list drawn anew starts at its top, as does this component with it.
+   */
+  children: (onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void) => ReactNode;
 }
 
 /**
@@ -40,23 +31,27 @@ export function useScrolledToTop() {
  * starts `onRefresh`, and the spinner shows while `refreshing`. Built on the views and responders
  * of React Native alone, so a touch and a mouse drag work alike wherever the list runs.
  */
-export function PullToRefresh({ refreshing, onRefresh, atTop, children }: PullToRefreshProps) {
+export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps) {
   const [pull, setPull] = useState(0);
+  // Read by the responder only, so a scroll redraws nothing.
+  const atTop = useRef(true);
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    atTop.current = nativeEvent.contentOffset.y <= 0;
+  }, []);
+  // Drawn again only when the screen draws again, not at each move of a pull.
+  const list = useMemo(() => children(onScroll), [children, onScroll]);
   // The responder is made once; it reads the props of the latest render.
-  const latest = useRef({ refreshing, onRefresh, atTop });
+  const latest = useRef({ refreshing, onRefresh });
   useEffect(() => {
-    latest.current = { refreshing, onRefresh, atTop };
-  }, [refreshing, onRefresh, atTop]);
+    latest.current = { refreshing, onRefresh };
+  }, [refreshing, onRefresh]);
 
   const responder = useMemo(
     () =>
       PanResponder.create({
         // Taken in the capture phase, before a card under the finger claims the drag as a press.
         onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
-          !latest.current.refreshing &&
-          latest.current.atTop &&
-          dy > PULL_START &&
-          dy > 2 * Math.abs(dx),
+          !latest.current.refreshing && atTop.current && dy > PULL_START && dy > 2 * Math.abs(dx),
         onPanResponderMove: (_event, { dy }) => setPull(Math.max(0, dy)),
         onPanResponderRelease: (_event, { dy }) => {
           setPull(0);
@@ -73,7 +68,7 @@ export function PullToRefresh({ refreshing, onRefresh, atTop, children }: PullTo
   return (
     <View style={styles.frame} {...responder.panHandlers}>
       {/* While pulled the list takes no touches, so that letting go over a card does not open it. */}
-      <View style={[styles.frame, pull > 0 && styles.untouchable]}>{children}</View>
+      <View style={[styles.frame, pull > 0 && styles.untouchable]}>{list}</View>
       {shown && (
         <View
           testID="pull-to-refresh-spinner"

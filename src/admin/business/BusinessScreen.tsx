@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { AppHeader, AppText, FilterMenu, NoDataView } from '@/components';
 import { outletName } from '@/components/outletName';
 import { DateRangeFilterModal } from '@/components/pickers/DateRangeFilterModal';
-import { PullToRefresh, useScrolledToTop } from '@/components/PullToRefresh';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import { readNumber, readWholeNumber } from '@/orders/orderNumbers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/toastState';
@@ -63,7 +63,6 @@ export default function BusinessScreen() {
   const language = useAppSelector(({ userState }) => userState.userLanguage);
   const figures = useAppSelector(({ userState }) => storedFigures(userState.outletDashboardData));
   const [loading, setLoading] = useState(false);
-  const { atTop, onScroll } = useScrolledToTop();
   const [sheetVisible, setSheetVisible] = useState(false);
   const range = useRef<DateRange>(['', '']);
   const latestLoad = useRef(0);
@@ -114,70 +113,75 @@ export default function BusinessScreen() {
         <PullToRefresh
           refreshing={loading}
           onRefresh={() => void load(range.current[0], range.current[1])}
-          atTop={atTop}
         >
-          <ScrollView
-            testID="business-body"
-            contentContainerStyle={styles.body}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-          >
-            <RevenueOrdersCard
-              revenueTitle="Total Revenue"
-              revenueAmount={readNumber(figures.total_revenue)}
-              ordersTitle="Total Orders"
-              ordersCount={readWholeNumber(figures.total_orders)}
-            />
-            <RevenueOrdersCard
-              revenueTitle="Revenue Earned"
-              revenueAmount={readNumber(figures.revenue_earned)}
-              ordersTitle="Delivered Orders"
-              ordersCount={readWholeNumber(figures.delivered_orders)}
-            />
-            <RevenueOrdersCard
-              revenueTitle="Revenue Lost"
-              revenueAmount={readNumber(figures.revenue_lost)}
-              ordersTitle="Cancelled Orders"
-              ordersCount={readWholeNumber(figures.cancelled_order)}
-            />
-            <AmountCard title="Money Saved" amount={readNumber(figures.money_saved)} />
-            <TopSellersChart
-              title="Heighest Selling Items"
-              sellers={figures.highest_selling_items}
-              colors={ITEMS_CHART}
-              testID="items-chart"
-            />
-            <TopSellersChart
-              title="Heighest Selling Categories"
-              sellers={figures.highest_selling_categories}
-              colors={CATEGORIES_CHART}
-              testID="categories-chart"
-            />
-            <CartFiguresCard
-              count={readWholeNumber(figures.cart_count)}
-              amount={readNumber(figures.cart_amount)}
-            />
-            <DeliveryCostCard
-              cost={readNumber(figures.total_delivery_cost)}
-              costPerOrder={readNumber(figures.cost_per_order)}
-            />
-            {outlets.length > 1 && (
-              <View style={styles.outlets}>
-                <AppText type="bold" size={16} uppercase>
-                  Business Data is for: (Outlets list)
-                </AppText>
-                <View style={styles.chips}>
-                  {outlets.map((outlet) => (
-                    <View key={outlet.outlet_id} testID="business-outlet-chip" style={styles.chip}>
-                      <AppText type="bold" color={Colors.ui_white}>
-                        {outletName(outlet, language)}
-                      </AppText>
-                    </View>
-                  ))}
+          {(onScroll) => (
+            <ScrollView
+              testID="business-body"
+              contentContainerStyle={styles.body}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            >
+              <RevenueOrdersCard
+                revenueTitle="Total Revenue"
+                revenueAmount={readNumber(figures.total_revenue)}
+                ordersTitle="Total Orders"
+                ordersCount={readWholeNumber(figures.total_orders)}
+              />
+              <RevenueOrdersCard
+                revenueTitle="Revenue Earned"
+                revenueAmount={readNumber(figures.revenue_earned)}
+                ordersTitle="Delivered Orders"
+                ordersCount={readWholeNumber(figures.delivered_orders)}
+              />
+              <RevenueOrdersCard
+                revenueTitle="Revenue Lost"
+                revenueAmount={readNumber(figures.revenue_lost)}
+                ordersTitle="Cancelled Orders"
+                ordersCount={readWholeNumber(figures.cancelled_order)}
+              />
+              <AmountCard title="Money Saved" amount={readNumber(figures.money_saved)} />
+              <TopSellersChart
+                title="Heighest Selling Items"
+                sellers={figures.highest_selling_items}
+                colors={ITEMS_CHART}
+                testID="items-chart"
+              />
+              <TopSellersChart
+                title="Heighest Selling Categories"
+                sellers={figures.highest_selling_categories}
+                colors={CATEGORIES_CHART}
+                testID="categories-chart"
+              />
+              <CartFiguresCard
+                count={readWholeNumber(figures.cart_count)}
+                amount={readNumber(figures.cart_amount)}
+              />
+              <DeliveryCostCard
+                cost={readNumber(figures.total_delivery_cost)}
+                costPerOrder={readNumber(figures.cost_per_order)}
+              />
+              {outlets.length > 1 && (
+                <View style={styles.outlets}>
+                  <AppText type="bold" size={16} uppercase>
+                    Business Data is for: (Outlets list)
+                  </AppText>
+                  <View style={styles.chips}>
+                    {outlets.map((outlet) => (
+                      <View
+                        key={outlet.outlet_id}
+                        testID="business-outlet-chip"
+                        style={styles.chip}
+                      >
+                        <AppText type="bold" color={Colors.ui_white}>
+                          {outletName(outlet, language)}
+                        </AppText>
+                      </View>
+                    ))}
+                  </View>
                 </View>
-              </View>
-            )}
-          </ScrollView>
+              )}
+            </ScrollView>
+          )}
         </PullToRefresh>
       </>
     );

@@ -13,7 +13,7 @@ import {
   SearchInput,
 } from '@/components';
 import { FilterListIcon } from '@/components/icons';
-import { PullToRefresh, useScrolledToTop } from '@/components/PullToRefresh';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import type { DashboardNavigation } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleCustomersFilterModal } from '@/store/modalState';
@@ -41,7 +41,6 @@ export default function CustomersScreen() {
   const searching = useAppSelector(({ customerState }) => customerState.searchingCustomers);
   const hasMore = useAppSelector(({ customerState }) => customerState.isLoadMoreCustomers);
   const [refreshing, setRefreshing] = useState(false);
-  const { atTop, onScroll } = useScrolledToTop();
 
   // The sort as the store holds it when the load starts, which the sheet may have changed.
   const loadPage = (page: number) => {
@@ -102,31 +101,33 @@ export default function CustomersScreen() {
       {searching || (loading && customers.length === 0) ? (
         <AppIndicatorLoader />
       ) : (
-        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} atTop={atTop}>
-          <FlashList
-            testID="customers-list"
-            data={customers}
-            renderItem={renderCustomer}
-            keyExtractor={customerKey}
-            onScroll={onScroll}
-            ListEmptyComponent={
-              <View style={styles.empty}>
-                <NoDataView
-                  title="No customers found!"
-                  image={<PeopleIcon width={120} height={120} fill={Colors.ui_grey} />}
-                />
-              </View>
-            }
-            ListFooterComponent={
-              hasMore ? (
-                <LoadMoreButton
-                  testID="customers-load-more"
-                  loading={loading}
-                  onLoadMore={loadMore}
-                />
-              ) : null
-            }
-          />
+        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+          {(onScroll) => (
+            <FlashList
+              testID="customers-list"
+              data={customers}
+              renderItem={renderCustomer}
+              keyExtractor={customerKey}
+              onScroll={onScroll}
+              ListEmptyComponent={
+                <View style={styles.empty}>
+                  <NoDataView
+                    title="No customers found!"
+                    image={<PeopleIcon width={120} height={120} fill={Colors.ui_grey} />}
+                  />
+                </View>
+              }
+              ListFooterComponent={
+                hasMore ? (
+                  <LoadMoreButton
+                    testID="customers-load-more"
+                    loading={loading}
+                    onLoadMore={loadMore}
+                  />
+                ) : null
+              }
+            />
+          )}
         </PullToRefresh>
       )}
     </View>

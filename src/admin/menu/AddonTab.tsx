@@ -5,7 +5,7 @@ import { AddonItem, ChoiceItem } from '@/admin/menu/addons';
 import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
 import { AppText } from '@/components/AppText';
 import { NoDataView } from '@/components/NoDataView';
-import { PullToRefresh, useScrolledToTop } from '@/components/PullToRefresh';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import { menuText, useLanguageId } from '@/orders/detail/menuText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -27,7 +27,6 @@ export function AddonTab({ testID }: { testID: string }) {
   // The group as it was when chosen; a reload of the list does not change it.
   const [group, setGroup] = useState<RestaurantAddonGroup | null>(null);
   const { refreshing, onRefresh } = useRefresh(() => dispatch(getRestaurantsAddonGroups()));
-  const { atTop, onScroll } = useScrolledToTop();
 
   useEffect(() => {
     dispatch(getRestaurantsAddonGroups()).catch(() => undefined);
@@ -50,35 +49,37 @@ export function AddonTab({ testID }: { testID: string }) {
 
   if (loading) return <AppIndicatorLoader />;
   return (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} atTop={atTop}>
-      <FlatList
-        testID={`${testID}-groups`}
-        data={groups}
-        keyExtractor={(entry) => String(entry.addon_group_id)}
-        contentContainerStyle={[styles.page, groups.length === 0 && styles.fill]}
-        onScroll={onScroll}
-        ListHeaderComponent={
-          groups.length > 0 ? (
-            <AppText type="bold" size={16} style={styles.heading}>
-              Addon Groups
-            </AppText>
-          ) : null
-        }
-        ListEmptyComponent={
-          <View style={styles.fill}>
-            <NoDataView title="No addon groups found!" />
-          </View>
-        }
-        renderItem={({ item }) => (
-          <AddonItem
-            addonItem={item}
-            onItemPress={() => {
-              setGroup(item);
-              setPage(1);
-            }}
-          />
-        )}
-      />
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+      {(onScroll) => (
+        <FlatList
+          testID={`${testID}-groups`}
+          data={groups}
+          keyExtractor={(entry) => String(entry.addon_group_id)}
+          contentContainerStyle={[styles.page, groups.length === 0 && styles.fill]}
+          onScroll={onScroll}
+          ListHeaderComponent={
+            groups.length > 0 ? (
+              <AppText type="bold" size={16} style={styles.heading}>
+                Addon Groups
+              </AppText>
+            ) : null
+          }
+          ListEmptyComponent={
+            <View style={styles.fill}>
+              <NoDataView title="No addon groups found!" />
+            </View>
+          }
+          renderItem={({ item }) => (
+            <AddonItem
+              addonItem={item}
+              onItemPress={() => {
+                setGroup(item);
+                setPage(1);
+              }}
+            />
+          )}
+        />
+      )}
     </PullToRefresh>
   );
 }

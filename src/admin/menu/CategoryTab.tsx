@@ -6,7 +6,7 @@ import { CategoryItem } from '@/admin/menu/rows/CategoryItem';
 import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
 import { AppText } from '@/components/AppText';
 import { NoDataView } from '@/components/NoDataView';
-import { PullToRefresh, useScrolledToTop } from '@/components/PullToRefresh';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import { menuText, useLanguageId } from '@/orders/detail/menuText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -37,7 +37,6 @@ export function CategoryTab({ isTimeSet, loadsOnCreation, testID }: CategoryTabP
   );
   const [page, setPage] = useState<0 | 1>(0);
   const { refreshing, onRefresh } = useRefresh(() => dispatch(getCategories()));
-  const { atTop, onScroll } = useScrolledToTop();
 
   useEffect(() => {
     if (loadsOnCreation) dispatch(getCategories()).catch(() => undefined);
@@ -66,34 +65,36 @@ export function CategoryTab({ isTimeSet, loadsOnCreation, testID }: CategoryTabP
 
   if (loading && categories.length === 0) return <AppIndicatorLoader />;
   return (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} atTop={atTop}>
-      <FlatList
-        testID={`${testID}-categories`}
-        data={categories}
-        keyExtractor={(category) => String(category.category_id)}
-        contentContainerStyle={[styles.page, categories.length === 0 && styles.fill]}
-        onScroll={onScroll}
-        ListHeaderComponent={
-          categories.length > 0 ? (
-            <AppText type="bold" size={16} style={styles.heading}>
-              Categories
-            </AppText>
-          ) : null
-        }
-        ListEmptyComponent={
-          <View style={styles.fill}>
-            <NoDataView title="No categories found!" />
-          </View>
-        }
-        renderItem={({ item }) => (
-          <Category
-            item={item}
-            isTimeSet={isTimeSet}
-            onSelectItem={() => setPage(1)}
-            onSelectSubCategory={() => setPage(1)}
-          />
-        )}
-      />
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+      {(onScroll) => (
+        <FlatList
+          testID={`${testID}-categories`}
+          data={categories}
+          keyExtractor={(category) => String(category.category_id)}
+          contentContainerStyle={[styles.page, categories.length === 0 && styles.fill]}
+          onScroll={onScroll}
+          ListHeaderComponent={
+            categories.length > 0 ? (
+              <AppText type="bold" size={16} style={styles.heading}>
+                Categories
+              </AppText>
+            ) : null
+          }
+          ListEmptyComponent={
+            <View style={styles.fill}>
+              <NoDataView title="No categories found!" />
+            </View>
+          }
+          renderItem={({ item }) => (
+            <Category
+              item={item}
+              isTimeSet={isTimeSet}
+              onSelectItem={() => setPage(1)}
+              onSelectSubCategory={() => setPage(1)}
+            />
+          )}
+        />
+      )}
     </PullToRefresh>
   );
 }

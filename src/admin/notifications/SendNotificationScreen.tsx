@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/assets';
 import { AppHeader, AppIndicatorLoader, Button, NoDataView, NotificationItem } from '@/components';
-import { PullToRefresh, useScrolledToTop } from '@/components/PullToRefresh';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import type { DashboardNavigation } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
@@ -30,7 +30,6 @@ export default function SendNotificationScreen() {
     userHasPermission(userState.userPermission, 'notifications', 'write'),
   );
   const [refreshing, setRefreshing] = useState(false);
-  const { atTop, onScroll } = useScrolledToTop();
 
   // The load records its own failure; the indicator ends either way.
   const onRefresh = async () => {
@@ -56,30 +55,32 @@ export default function SendNotificationScreen() {
       {loading ? (
         <AppIndicatorLoader />
       ) : (
-        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} atTop={atTop}>
-          <FlashList
-            testID="notification-list"
-            data={notifications}
-            renderItem={renderNotification}
-            keyExtractor={notificationKey}
-            showsVerticalScrollIndicator={false}
-            onScroll={onScroll}
-            contentContainerStyle={styles.listContent}
-            ListEmptyComponent={
-              <View style={styles.empty}>
-                <NoDataView
-                  title="No notifications to show"
-                  image={
-                    <Image
-                      source={Icons.icon_notification}
-                      tintColor={Colors.ui_grey}
-                      style={styles.emptyIcon}
-                    />
-                  }
-                />
-              </View>
-            }
-          />
+        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+          {(onScroll) => (
+            <FlashList
+              testID="notification-list"
+              data={notifications}
+              renderItem={renderNotification}
+              keyExtractor={notificationKey}
+              showsVerticalScrollIndicator={false}
+              onScroll={onScroll}
+              contentContainerStyle={styles.listContent}
+              ListEmptyComponent={
+                <View style={styles.empty}>
+                  <NoDataView
+                    title="No notifications to show"
+                    image={
+                      <Image
+                        source={Icons.icon_notification}
+                        tintColor={Colors.ui_grey}
+                        style={styles.emptyIcon}
+                      />
+                    }
+                  />
+                </View>
+              }
+            />
+          )}
         </PullToRefresh>
       )}
     </View>

@@ -5,7 +5,7 @@ import { TableListItem } from '@/captain/tables/TableListItem';
 import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
 import { Button } from '@/components/Button';
 import { NoDataView } from '@/components/NoDataView';
-import { PullToRefresh, useScrolledToTop } from '@/components/PullToRefresh';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import { navigate } from '@/navigation/NavigationHandle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -24,7 +24,6 @@ export function TablesPage({ selectedIds, onSelectIdleTable, onContinue }: Table
   const dispatch = useAppDispatch();
   const { outletTables, loadingOutletTables } = useAppSelector((state) => state.captainState);
   const [refreshing, setRefreshing] = useState(false);
-  const { atTop, onScroll } = useScrolledToTop();
 
   if (loadingOutletTables && outletTables.length === 0 && !refreshing) {
     return <AppIndicatorLoader />;
@@ -45,27 +44,29 @@ export function TablesPage({ selectedIds, onSelectIdleTable, onContinue }: Table
           <TableStatusLegend type="Idle" />
         </View>
       ) : null}
-      <PullToRefresh refreshing={refreshing} onRefresh={refresh} atTop={atTop}>
-        <FlatList
-          testID="tables-grid"
-          data={outletTables}
-          numColumns={2}
-          // Tiles are keyed by table, so a tile drawn again is the same table's, with its tick.
-          keyExtractor={(table) => String(table.outlet_table_id)}
-          contentContainerStyle={[styles.grid, !hasTables && styles.fill]}
-          onScroll={onScroll}
-          ListEmptyComponent={<NoDataView title="No tables found!" />}
-          renderItem={({ item: table }) => (
-            <TableListItem
-              item={table}
-              initiallyTicked={selectedIds.includes(table.outlet_table_id)}
-              onSelectIdleTable={(wasTicked) => onSelectIdleTable(table, wasTicked)}
-              onTablePress={() => {
-                if (table.status === 'KotRunning') navigate('table-detail-screen', { table });
-              }}
-            />
-          )}
-        />
+      <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
+        {(onScroll) => (
+          <FlatList
+            testID="tables-grid"
+            data={outletTables}
+            numColumns={2}
+            // Tiles are keyed by table, so a tile drawn again is the same table's, with its tick.
+            keyExtractor={(table) => String(table.outlet_table_id)}
+            contentContainerStyle={[styles.grid, !hasTables && styles.fill]}
+            onScroll={onScroll}
+            ListEmptyComponent={<NoDataView title="No tables found!" />}
+            renderItem={({ item: table }) => (
+              <TableListItem
+                item={table}
+                initiallyTicked={selectedIds.includes(table.outlet_table_id)}
+                onSelectIdleTable={(wasTicked) => onSelectIdleTable(table, wasTicked)}
+                onTablePress={() => {
+                  if (table.status === 'KotRunning') navigate('table-detail-screen', { table });
+                }}
+              />
+            )}
+          />
+        )}
       </PullToRefresh>
       {hasTables ? (
         <Button

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
 import { NoDataView } from '@/components/NoDataView';
-import { PullToRefresh, useScrolledToTop } from '@/components/PullToRefresh';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import { OrderListItem } from '@/orders/liveOrders/OrderListItem';
 import type { Order } from '@/orders/orderTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,7 +27,6 @@ export const LiveOrderTabList = memo(function LiveOrderTabList({ tab }: LiveOrde
   const orders = useAppSelector(({ orderState }) => tab.orders(orderState));
   const loading = useAppSelector(({ orderState }) => tab.loading(orderState));
   const [refreshing, setRefreshing] = useState(false);
-  const { atTop, onScroll } = useScrolledToTop();
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -48,21 +47,23 @@ export const LiveOrderTabList = memo(function LiveOrderTabList({ tab }: LiveOrde
   if (loading && orders.length === 0) return <AppIndicatorLoader />;
   return (
     <View testID={`live-list-${tab.kind}`} style={styles.page}>
-      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} atTop={atTop}>
-        <FlashList
-          data={orders}
-          renderItem={renderItem}
-          keyExtractor={rowKey}
-          onScroll={onScroll}
-          showsVerticalScrollIndicator={tab.showsScrollBar}
-          // The browser's default of 500 points each way would mount twice the cards one screen shows.
-          drawDistance={250}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <NoDataView title={tab.emptyText} />
-            </View>
-          }
-        />
+      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+        {(onScroll) => (
+          <FlashList
+            data={orders}
+            renderItem={renderItem}
+            keyExtractor={rowKey}
+            onScroll={onScroll}
+            showsVerticalScrollIndicator={tab.showsScrollBar}
+            // The browser's default of 500 points each way would mount twice the cards one screen shows.
+            drawDistance={250}
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <NoDataView title={tab.emptyText} />
+              </View>
+            }
+          />
+        )}
       </PullToRefresh>
     </View>
   );

@@ -13,7 +13,7 @@ import {
 } from '@/components';
 import { NoDataIllustration } from '@/components/icons';
 import { DateRangeFilterModal } from '@/components/pickers/DateRangeFilterModal';
-import { PullToRefresh, useScrolledToTop } from '@/components/PullToRefresh';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import { getPastOrders } from '@/orders/orderActions';
 import type { Order } from '@/orders/orderTypes';
 import { useDateRangePaging } from '@/orders/useDateRangePaging';
@@ -37,7 +37,6 @@ export default function PastOrdersScreen() {
   const loading = useAppSelector(({ orderState }) => orderState.loadingPastOrders);
   const hasMore = useAppSelector(({ orderState }) => orderState.isLoadMorePastOrders);
   const [refreshing, setRefreshing] = useState(false);
-  const { atTop, onScroll } = useScrolledToTop();
 
   const paging = useDateRangePaging(
     'pastOrders',
@@ -61,32 +60,34 @@ export default function PastOrdersScreen() {
       {loading && orders.length === 0 ? (
         <AppIndicatorLoader />
       ) : (
-        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} atTop={atTop}>
-          <FlashList
-            testID="past-orders-list"
-            data={orders}
-            renderItem={renderOrder}
-            keyExtractor={orderKey}
-            showsVerticalScrollIndicator={false}
-            onScroll={onScroll}
-            ListEmptyComponent={
-              <View style={styles.empty}>
-                <NoDataView
-                  title="No orders to show"
-                  image={<NoDataIllustration width={100} height={100} fill={Colors.ui_grey} />}
-                />
-              </View>
-            }
-            ListFooterComponent={
-              hasMore ? (
-                <LoadMoreButton
-                  testID="past-orders-load-more"
-                  loading={loading}
-                  onLoadMore={() => void paging.loadMore()}
-                />
-              ) : null
-            }
-          />
+        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+          {(onScroll) => (
+            <FlashList
+              testID="past-orders-list"
+              data={orders}
+              renderItem={renderOrder}
+              keyExtractor={orderKey}
+              showsVerticalScrollIndicator={false}
+              onScroll={onScroll}
+              ListEmptyComponent={
+                <View style={styles.empty}>
+                  <NoDataView
+                    title="No orders to show"
+                    image={<NoDataIllustration width={100} height={100} fill={Colors.ui_grey} />}
+                  />
+                </View>
+              }
+              ListFooterComponent={
+                hasMore ? (
+                  <LoadMoreButton
+                    testID="past-orders-load-more"
+                    loading={loading}
+                    onLoadMore={() => void paging.loadMore()}
+                  />
+                ) : null
+              }
+            />
+          )}
         </PullToRefresh>
       )}
       <DateRangeFilterModal
