@@ -56,6 +56,16 @@ describe('loading the tables', () => {
     expect(captain()).toMatchObject({ outletTables: tables, loadingOutletTables: false });
   });
 
+  it.each([
+    ['no list', undefined, []],
+    ['a record instead of a list', { T1: tables[0] }, []],
+    ['entries without a table id', [null, 5, { name: 'T2' }, tables[0]], tables],
+  ])('stores only drawable tables from an answer with %s', async (_name, listed, stored) => {
+    answer(() => ({ data: { success: true, outlet_tables: listed } }));
+    await store.dispatch(getTablesList());
+    expect(captain()).toMatchObject({ outletTables: stored, loadingOutletTables: false });
+  });
+
   it('keeps the tables on a refusal and resolves with it', async () => {
     answer(() => REFUSED);
     await expect(store.dispatch(getTablesList())).resolves.toMatchObject({ data: REFUSED.data });

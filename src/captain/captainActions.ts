@@ -36,6 +36,15 @@ export function setDeliveryAddress(place: PlaceRecord): AppThunk {
   };
 }
 
+const isTable = (entry: unknown): entry is OutletTable =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  ['string', 'number'].includes(typeof (entry as OutletTable).outlet_table_id);
+
+/** The answer's tables that can be drawn; a list that is not one gives none. */
+const tablesOf = (listed: unknown): OutletTable[] =>
+  Array.isArray(listed) ? listed.filter(isTable) : [];
+
 export function getTablesList(): AppThunk<Promise<TablesAnswer>> {
   return async (dispatch, getState) => {
     const { restaurantId, outletId } = chosenOutlet(getState());
@@ -48,7 +57,10 @@ export function getTablesList(): AppThunk<Promise<TablesAnswer>> {
       });
     if (response.data.success) {
       dispatch(
-        ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_SUCCESS, response.data.outlet_tables ?? []),
+        ActionDispatcher(
+          ActionTypes.GET_OUTLET_TABLES_SUCCESS,
+          tablesOf(response.data.outlet_tables),
+        ),
       );
     } else {
       dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_FAILED));
