@@ -115,6 +115,19 @@ describe('loading the categories of a mode', () => {
     expect(byMode()).toEqual([[], [], []]);
   });
 
+  it.each([
+    ['a record instead of a list', { 3: category('dine_in') }, []],
+    [
+      'entries without a category id',
+      [null, 7, { title: 'x' }, category('dine_in')],
+      [category('dine_in')],
+    ],
+  ])('stores only drawable categories from an answer with %s', async (_name, listed, stored) => {
+    answer(() => ({ data: { success: true, outlet_categories: listed } }));
+    await store.dispatch(getClientSideCategories('dine_in'));
+    expect(byMode()).toEqual([stored, [], []]);
+  });
+
   it('rejects a failed call and stores nothing', async () => {
     answer(() => NETWORK_DOWN);
     await expect(store.dispatch(getClientSideCategories('dine_in'))).rejects.toThrow();
@@ -144,6 +157,21 @@ describe('loading the items of a category', () => {
     await store.dispatch(getClientSideItemsByCategoryId(3, 'dine_in'));
     expect(captain().subCategoryItems).toBeUndefined();
     expect(captain().categoryItems).toEqual([dal]);
+  });
+
+  it.each([
+    ['no category record', null, [], undefined],
+    [
+      'entries that are not items',
+      { items: [null, 5, dal], sub_categories: [null, { title: 'Breads', items: [{}, naan] }] },
+      [dal],
+      [{ title: 'Breads', items: [naan] }],
+    ],
+  ])('stores only drawable items of %s', async (_name, detail, stored, sections) => {
+    answer(() => ({ data: { success: true, outlet_categories: detail } }));
+    await store.dispatch(getClientSideItemsByCategoryId(3, 'dine_in'));
+    expect(captain()).toMatchObject({ categoryItems: stored, loadingCategoryDetail: false });
+    expect(captain().subCategoryItems).toEqual(sections);
   });
 
   it.each([

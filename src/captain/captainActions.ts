@@ -8,7 +8,9 @@ import { type Answer, failureAnswer } from '@/store/userActions';
 import type { CategoryDetailAnswer } from './captainState';
 import {
   type AddressPrediction,
+  type CategoryDetail,
   type ClientSideCategory,
+  type ClientSideItem,
   DELIVERY_MODE,
   DINE_IN_MODE,
   type OutletTable,
@@ -36,14 +38,34 @@ export function setDeliveryAddress(place: PlaceRecord): AppThunk {
   };
 }
 
-const isTable = (entry: unknown): entry is OutletTable =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  ['string', 'number'].includes(typeof (entry as OutletTable).outlet_table_id);
+const isRecord = (entry: unknown): entry is Record<string, unknown> =>
+  typeof entry === 'object' && entry !== null;
 
-/** The answer's tables that can be drawn; a list that is not one gives none. */
-const tablesOf = (listed: unknown): OutletTable[] =>
-  Array.isArray(listed) ? listed.filter(isTable) : [];
+/** The entries of a listed answer that are records with an id under `key`; a non-list gives none. */
+function entriesWithId<T>(listed: unknown, key: keyof T & string): T[] {
+  if (!Array.isArray(listed)) return [];
+  return listed.filter(
+    (entry): entry is T => isRecord(entry) && ['string', 'number'].includes(typeof entry[key]),
+  );
+}
+
+/** The category's items and sections that can be drawn. */
+function drawableDetail(detail: unknown): CategoryDetailAnswer {
+  if (!isRecord(detail)) return {};
+  const { sub_categories: sections } = detail as CategoryDetail;
+  return {
+    outlet_categories: {
+      ...detail,
+      items: entriesWithId<ClientSideItem>(detail.items, 'id'),
+      sub_categories: Array.isArray(sections)
+        ? sections.filter(isRecord).map((section) => ({
+            ...section,
+            items: entriesWithId<ClientSideItem>(section.items, 'id'),
+          }))
+        : sections,
+    },
+  };
+}
 
 export function getTablesList(): AppThunk<Promise<TablesAnswer>> {
   return async (dispatch, getState) => {
@@ -59,7 +81,7 @@ export function getTablesList(): AppThunk<Promise<TablesAnswer>> {
       dispatch(
         ActionDispatcher(
           ActionTypes.GET_OUTLET_TABLES_SUCCESS,
-          tablesOf(response.data.outlet_tables),
+          entriesWithId<OutletTable>(response.data.outlet_tables, 'outlet_table_id'),
         ),
       );
     } else {
@@ -84,7 +106,12 @@ export function getClientSideCategories(mode: string): AppThunk<Promise<Categori
     );
     const type = Object.hasOwn(CATEGORY_LIST_BY_MODE, mode) ? CATEGORY_LIST_BY_MODE[mode] : null;
     if (response.data.success && type) {
-      dispatch(ActionDispatcher(type, response.data.outlet_categories ?? []));
+      dispatch(
+        ActionDispatcher(
+          type,
+          entriesWithId<ClientSideCategory>(response.data.outlet_categories, 'category_id'),
+        ),
+      );
     }
     return response;
   };
@@ -117,7 +144,12 @@ export function getClientSideItemsByCategoryId(
       });
     if (!isLatest()) return response;
     if (response.data.success) {
-      dispatch(ActionDispatcher(ActionTypes.GET_CATEGORY_DETAIL_SUCCESS, response.data));
+      dispatch(
+        ActionDispatcher(
+          ActionTypes.GET_CATEGORY_DETAIL_SUCCESS,
+          drawableDetail(response.data.outlet_categories),
+        ),
+      );
     } else {
       dispatch(ActionDispatcher(ActionTypes.GET_CATEGORY_DETAIL_FAILED));
     }
