@@ -5,6 +5,7 @@ import { type ActionType, ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { type Answer, failureAnswer } from '@/store/userActions';
 
+import { entriesWithId, isRecord } from './answerEntries';
 import type { CategoryDetailAnswer } from './captainState';
 import {
   type AddressPrediction,
@@ -36,17 +37,6 @@ export function setDeliveryAddress(place: PlaceRecord): AppThunk {
   return (dispatch) => {
     dispatch(ActionDispatcher(ActionTypes.SET_DELIVERY_ADDRESS, place));
   };
-}
-
-const isRecord = (entry: unknown): entry is Record<string, unknown> =>
-  typeof entry === 'object' && entry !== null;
-
-/** The entries of a listed answer that are records with an id under `key`; a non-list gives none. */
-function entriesWithId<T>(listed: unknown, key: keyof T & string): T[] {
-  if (!Array.isArray(listed)) return [];
-  return listed.filter(
-    (entry): entry is T => isRecord(entry) && ['string', 'number'].includes(typeof entry[key]),
-  );
 }
 
 /** The category's items and sections that can be drawn. */

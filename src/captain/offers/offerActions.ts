@@ -7,6 +7,7 @@ import type { AppDispatch, AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import { type Answer, failureAnswer } from '@/store/userActions';
 
+import { entriesWithId } from '../answerEntries';
 import type { ServerId } from '../captainTypes';
 import { getSelectedDeliveryConfigAvailable, isStoreOpenIn } from '../cartAnswer';
 import type { CartReply, PosCart } from '../cartService';
@@ -59,7 +60,10 @@ export function fetchOffersList({
       const response = await client.get<OffersAnswer['data']>(path);
       if (response.data.success) {
         dispatch(
-          ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_SUCCESS, response.data.offers ?? []),
+          ActionDispatcher(
+            ActionTypes.FETCH_OFFERS_LIST_SUCCESS,
+            entriesWithId<Offer>(response.data.offers, 'offer_id'),
+          ),
         );
       } else {
         dispatch(ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_FAILED));
