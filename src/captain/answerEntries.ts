@@ -12,3 +12,8 @@ export function entriesWithId<T>(listed: unknown, key: keyof T & string): T[] {
     (entry): entry is T => isRecord(entry) && ['string', 'number'].includes(typeof entry[key]),
   );
 }
+
+/** The entries of a listed answer that are records; a non-list gives none. */
+export function recordsOf<T>(listed: unknown): T[] {
+  return Array.isArray(listed) ? (listed.filter(isRecord) as T[]) : [];
+}

@@ -43,6 +43,7 @@ beforeEach(() => {
 
 describe('loading the tables', () => {
   const earlier = [{ outlet_table_id: 9, name: 'Old', capacity: 4, status: 'Running' }];
+  const line = { item_id: 4, title: 'Dal', quantity: 1, price: '120.00' };
   beforeEach(() => {
     store.dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_SUCCESS, earlier));
   });
@@ -60,6 +61,16 @@ describe('loading the tables', () => {
     ['no list', undefined, []],
     ['a record instead of a list', { T1: tables[0] }, []],
     ['entries without a table id', [null, 5, { name: 'T2' }, tables[0]], tables],
+    [
+      'orders and order lines that are not records',
+      [{ ...tables[0], orders: [null, { order_label: '#1', cart: { cart_items: [5, line] } }] }],
+      [{ ...tables[0], orders: [{ order_label: '#1', cart: { cart_items: [line] } }] }],
+    ],
+    [
+      'an order without a cart',
+      [{ ...tables[0], orders: [{ order_label: '#2', cart: null }] }],
+      [{ ...tables[0], orders: [{ order_label: '#2', cart: { cart_items: [] } }] }],
+    ],
   ])('stores only drawable tables from an answer with %s', async (_name, listed, stored) => {
     answer(() => ({ data: { success: true, outlet_tables: listed } }));
     await store.dispatch(getTablesList());

@@ -5,19 +5,22 @@ import { type ActionType, ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { type Answer, failureAnswer } from '@/store/userActions';
 
-import { entriesWithId, isRecord } from './answerEntries';
+import { entriesWithId, isRecord, recordsOf } from './answerEntries';
 import type { CategoryDetailAnswer } from './captainState';
 import {
   type AddressPrediction,
   type CategoryDetail,
   type ClientSideCategory,
   type ClientSideItem,
+  type ClientSideSubCategory,
   DELIVERY_MODE,
   DINE_IN_MODE,
   type OutletTable,
   PICK_UP_MODE,
   type PlaceRecord,
   type ServerId,
+  type TableOrder,
+  type TableOrderCartItem,
 } from './captainTypes';
 import { chosenOutlet } from './chosenOutlet';
 
@@ -48,7 +51,7 @@ function drawableDetail(detail: unknown): CategoryDetailAnswer {
       ...detail,
       items: entriesWithId<ClientSideItem>(detail.items, 'id'),
       sub_categories: Array.isArray(sections)
-        ? sections.filter(isRecord).map((section) => ({
+        ? recordsOf<ClientSideSubCategory>(sections).map((section) => ({
             ...section,
             items: entriesWithId<ClientSideItem>(section.items, 'id'),
           }))
@@ -56,6 +59,18 @@ function drawableDetail(detail: unknown): CategoryDetailAnswer {
     },
   };
 }
+
+/** A table whose running orders and their lines are records, so that its detail can draw them. */
+const drawableTable = (table: OutletTable): OutletTable => ({
+  ...table,
+  orders: recordsOf<TableOrder>(table.orders).map((order) => ({
+    ...order,
+    cart: {
+      ...(isRecord(order.cart) ? order.cart : {}),
+      cart_items: recordsOf<TableOrderCartItem>(order.cart?.cart_items),
+    },
+  })),
+});
 
 export function getTablesList(): AppThunk<Promise<TablesAnswer>> {
   return async (dispatch, getState) => {
@@ -71,7 +86,9 @@ export function getTablesList(): AppThunk<Promise<TablesAnswer>> {
       dispatch(
         ActionDispatcher(
           ActionTypes.GET_OUTLET_TABLES_SUCCESS,
-          entriesWithId<OutletTable>(response.data.outlet_tables, 'outlet_table_id'),
+          entriesWithId<OutletTable>(response.data.outlet_tables, 'outlet_table_id').map(
+            drawableTable,
+          ),
         ),
       );
     } else {
