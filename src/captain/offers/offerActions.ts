@@ -9,7 +9,7 @@ import { type Answer, failureAnswer } from '@/store/userActions';
 
 import { entriesWithId } from '../answerEntries';
 import type { ServerId } from '../captainTypes';
-import { getSelectedDeliveryConfigAvailable, isStoreOpenIn } from '../cartAnswer';
+import { getSelectedDeliveryConfigAvailable, isStoreOpenIn, withDrawableCart } from '../cartAnswer';
 import type { CartReply, PosCart } from '../cartService';
 import {
   type CartAnswer,
@@ -146,7 +146,7 @@ export function applyOffer(couponCode: string): AppThunk<Promise<CartAnswer>> {
         longitude: null,
         latitude: null,
       });
-      const reply = response.data;
+      const reply = withDrawableCart(response.data);
       if (reply.success && hasCart(reply)) {
         dispatch(showToast('positive', OFFER_APPLIED));
         const appliedIds = new Set((reply.cart.offers ?? []).map((offer) => offer.offer_id));
@@ -183,7 +183,7 @@ export function removeCartOffer(offerId: ServerId): AppThunk<Promise<CartAnswer>
         longitude: null,
         latitude: null,
       });
-      const reply = response.data;
+      const reply = withDrawableCart(response.data);
       if (reply.success && hasCart(reply)) {
         takeOverReply(
           dispatch,
