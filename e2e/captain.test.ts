@@ -15,6 +15,7 @@ mkdirSync(SHOTS, { recursive: true });
 const GULAB_JAMUN = 1601;
 const BROWNIE = 1603;
 const BUTTER_NAAN = 1401;
+const KEBAB = 1103; // a starter that no test switches off
 
 /** Switches an item off in the Menu screen, with the proposed time (a day ahead) or none. */
 async function switchOffInMenu(page: Page, itemId: number, withTime: boolean) {
@@ -286,8 +287,8 @@ test('answers holding entries that are not records draw the rest instead of fail
     phone_number: '9876500000',
     persons_count: '2',
   });
-  await tab.getByTestId('dine-in-page-2').getByTestId('category-tile-16').click();
-  await tab.getByTestId('dine-in-page-3').getByTestId(`food-item-${GULAB_JAMUN}-add`).waitFor();
+  await tab.getByTestId('dine-in-page-2').getByTestId('category-tile-11').click();
+  await tab.getByTestId('dine-in-page-3').getByTestId(`food-item-${KEBAB}-add`).waitFor();
   assert.equal(await page.getByTestId('screen-failed-back').count(), 0);
   await page.close();
 });
