@@ -15,6 +15,7 @@ mkdirSync(SHOTS, { recursive: true });
 const GULAB_JAMUN = 1601;
 const BROWNIE = 1603;
 const BUTTER_NAAN = 1401;
+const KEBAB = 1103; // a starter that no test switches off
 
 /** Switches an item off in the Menu screen, with the proposed time (a day ahead) or none. */
 async function switchOffInMenu(page: Page, itemId: number, withTime: boolean) {
@@ -242,4 +243,52 @@ test('the Captain entry shows to accounts that may read the point of sale', asyn
     assert.equal(await page.getByTestId('drawer-item-captain').count(), shown ? 1 : 0, email);
     await page.close();
   }
+});
+
+test('answers holding entries that are not records draw the rest instead of failing the screen', async () => {
+  const junk = [null, 5, { title: 'no id' }];
+  const answers: [RegExp, (real: Record<string, unknown>) => Record<string, unknown>][] = [
+    [
+      /\/outlets\/\d+\/tables$/,
+      (real) => ({ ...real, outlet_tables: [...junk, ...(real.outlet_tables as unknown[])] }),
+    ],
+    [
+      /\/categories\?ordering_mode=dine_in/,
+      (real) => ({
+        ...real,
+        outlet_categories: [...junk, ...(real.outlet_categories as unknown[])],
+      }),
+    ],
+    [
+      /\/categories\/\d+\/items/,
+      (real) => {
+        const detail = real.outlet_categories as Record<string, unknown[]>;
+        return {
+          ...real,
+          outlet_categories: { ...detail, items: [...junk, ...(detail.items ?? [])] },
+        };
+      },
+    ],
+  ];
+  const page = await session.newPage();
+  for (const [path, spoil] of answers) {
+    await page.route(path, async (route) => {
+      const real = await route.fetch();
+      await route.fulfill({ response: real, json: spoil(await real.json()) });
+    });
+  }
+  await signIn(page);
+  await openCaptain(page);
+  const tab = page.getByTestId('captain-tab-dine-in');
+  await tab.getByTestId('table-101101').click();
+  await tab.getByTestId('dine-in-tables-continue').click();
+  await fillCustomer(tab, 'dine-in', {
+    name: 'Meera',
+    phone_number: '9876500000',
+    persons_count: '2',
+  });
+  await tab.getByTestId('dine-in-page-2').getByTestId('category-tile-11').click();
+  await tab.getByTestId('dine-in-page-3').getByTestId(`food-item-${KEBAB}-add`).waitFor();
+  assert.equal(await page.getByTestId('screen-failed-back').count(), 0);
+  await page.close();
 });

@@ -43,6 +43,7 @@ beforeEach(() => {
 
 describe('loading the tables', () => {
   const earlier = [{ outlet_table_id: 9, name: 'Old', capacity: 4, status: 'Running' }];
+  const line = { item_id: 4, title: 'Dal', quantity: 1, price: '120.00' };
   beforeEach(() => {
     store.dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_SUCCESS, earlier));
   });
@@ -54,6 +55,26 @@ describe('loading the tables', () => {
     await loading;
     expect(requests.map((r) => r.url)).toEqual([TABLES]);
     expect(captain()).toMatchObject({ outletTables: tables, loadingOutletTables: false });
+  });
+
+  it.each([
+    ['no list', undefined, []],
+    ['a record instead of a list', { T1: tables[0] }, []],
+    ['entries without a table id', [null, 5, { name: 'T2' }, tables[0]], tables],
+    [
+      'orders and order lines that are not records',
+      [{ ...tables[0], orders: [null, { order_label: '#1', cart: { cart_items: [5, line] } }] }],
+      [{ ...tables[0], orders: [{ order_label: '#1', cart: { cart_items: [line] } }] }],
+    ],
+    [
+      'an order without a cart',
+      [{ ...tables[0], orders: [{ order_label: '#2', cart: null }] }],
+      [{ ...tables[0], orders: [{ order_label: '#2', cart: { cart_items: [] } }] }],
+    ],
+  ])('stores only drawable tables from an answer with %s', async (_name, listed, stored) => {
+    answer(() => ({ data: { success: true, outlet_tables: listed } }));
+    await store.dispatch(getTablesList());
+    expect(captain()).toMatchObject({ outletTables: stored, loadingOutletTables: false });
   });
 
   it('keeps the tables on a refusal and resolves with it', async () => {
@@ -105,6 +126,19 @@ describe('loading the categories of a mode', () => {
     expect(byMode()).toEqual([[], [], []]);
   });
 
+  it.each([
+    ['a record instead of a list', { 3: category('dine_in') }, []],
+    [
+      'entries without a category id',
+      [null, 7, { title: 'x' }, category('dine_in')],
+      [category('dine_in')],
+    ],
+  ])('stores only drawable categories from an answer with %s', async (_name, listed, stored) => {
+    answer(() => ({ data: { success: true, outlet_categories: listed } }));
+    await store.dispatch(getClientSideCategories('dine_in'));
+    expect(byMode()).toEqual([stored, [], []]);
+  });
+
   it('rejects a failed call and stores nothing', async () => {
     answer(() => NETWORK_DOWN);
     await expect(store.dispatch(getClientSideCategories('dine_in'))).rejects.toThrow();
@@ -134,6 +168,21 @@ describe('loading the items of a category', () => {
     await store.dispatch(getClientSideItemsByCategoryId(3, 'dine_in'));
     expect(captain().subCategoryItems).toBeUndefined();
     expect(captain().categoryItems).toEqual([dal]);
+  });
+
+  it.each([
+    ['no category record', null, [], undefined],
+    [
+      'entries that are not items',
+      { items: [null, 5, dal], sub_categories: [null, { title: 'Breads', items: [{}, naan] }] },
+      [dal],
+      [{ title: 'Breads', items: [naan] }],
+    ],
+  ])('stores only drawable items of %s', async (_name, detail, stored, sections) => {
+    answer(() => ({ data: { success: true, outlet_categories: detail } }));
+    await store.dispatch(getClientSideItemsByCategoryId(3, 'dine_in'));
+    expect(captain()).toMatchObject({ categoryItems: stored, loadingCategoryDetail: false });
+    expect(captain().subCategoryItems).toEqual(sections);
   });
 
   it.each([

@@ -5,16 +5,22 @@ import { type ActionType, ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { type Answer, failureAnswer } from '@/store/userActions';
 
+import { entriesWithId, isRecord, recordsOf } from './answerEntries';
 import type { CategoryDetailAnswer } from './captainState';
 import {
   type AddressPrediction,
+  type CategoryDetail,
   type ClientSideCategory,
+  type ClientSideItem,
+  type ClientSideSubCategory,
   DELIVERY_MODE,
   DINE_IN_MODE,
   type OutletTable,
   PICK_UP_MODE,
   type PlaceRecord,
   type ServerId,
+  type TableOrder,
+  type TableOrderCartItem,
 } from './captainTypes';
 import { chosenOutlet } from './chosenOutlet';
 
@@ -36,6 +42,36 @@ export function setDeliveryAddress(place: PlaceRecord): AppThunk {
   };
 }
 
+/** The category's items and sections that can be drawn. */
+function drawableDetail(detail: unknown): CategoryDetailAnswer {
+  if (!isRecord(detail)) return {};
+  const { sub_categories: sections } = detail as CategoryDetail;
+  return {
+    outlet_categories: {
+      ...detail,
+      items: entriesWithId<ClientSideItem>(detail.items, 'id'),
+      sub_categories: Array.isArray(sections)
+        ? recordsOf<ClientSideSubCategory>(sections).map((section) => ({
+            ...section,
+            items: entriesWithId<ClientSideItem>(section.items, 'id'),
+          }))
+        : sections,
+    },
+  };
+}
+
+/** A table whose running orders and their lines are records, so that its detail can draw them. */
+const drawableTable = (table: OutletTable): OutletTable => ({
+  ...table,
+  orders: recordsOf<TableOrder>(table.orders).map((order) => ({
+    ...order,
+    cart: {
+      ...(isRecord(order.cart) ? order.cart : {}),
+      cart_items: recordsOf<TableOrderCartItem>(order.cart?.cart_items),
+    },
+  })),
+});
+
 export function getTablesList(): AppThunk<Promise<TablesAnswer>> {
   return async (dispatch, getState) => {
     const { restaurantId, outletId } = chosenOutlet(getState());
@@ -48,7 +84,12 @@ export function getTablesList(): AppThunk<Promise<TablesAnswer>> {
       });
     if (response.data.success) {
       dispatch(
-        ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_SUCCESS, response.data.outlet_tables ?? []),
+        ActionDispatcher(
+          ActionTypes.GET_OUTLET_TABLES_SUCCESS,
+          entriesWithId<OutletTable>(response.data.outlet_tables, 'outlet_table_id').map(
+            drawableTable,
+          ),
+        ),
       );
     } else {
       dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_FAILED));
@@ -72,7 +113,12 @@ export function getClientSideCategories(mode: string): AppThunk<Promise<Categori
     );
     const type = Object.hasOwn(CATEGORY_LIST_BY_MODE, mode) ? CATEGORY_LIST_BY_MODE[mode] : null;
     if (response.data.success && type) {
-      dispatch(ActionDispatcher(type, response.data.outlet_categories ?? []));
+      dispatch(
+        ActionDispatcher(
+          type,
+          entriesWithId<ClientSideCategory>(response.data.outlet_categories, 'category_id'),
+        ),
+      );
     }
     return response;
   };
@@ -105,7 +151,12 @@ export function getClientSideItemsByCategoryId(
       });
     if (!isLatest()) return response;
     if (response.data.success) {
-      dispatch(ActionDispatcher(ActionTypes.GET_CATEGORY_DETAIL_SUCCESS, response.data));
+      dispatch(
+        ActionDispatcher(
+          ActionTypes.GET_CATEGORY_DETAIL_SUCCESS,
+          drawableDetail(response.data.outlet_categories),
+        ),
+      );
     } else {
       dispatch(ActionDispatcher(ActionTypes.GET_CATEGORY_DETAIL_FAILED));
     }

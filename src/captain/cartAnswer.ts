@@ -3,6 +3,7 @@
 import { isTrueValue } from '@/utils/isTrueValue';
 import { getPriceToLineThough, getPriceToPay, type PriceValue } from '@/utils/price';
 
+import { isRecord, recordsOf } from './answerEntries';
 import { DELIVERY_MODE, PICK_UP_MODE } from './captainTypes';
 import { readAmount, readQuantity } from './cartLines';
 import {
@@ -210,3 +211,20 @@ export function getSelectedDeliveryConfigAvailable({
 /** The outlet was open and available at the answer. */
 export const isStoreOpenIn = (settings: CartOutletSettings | null | undefined) =>
   isSet(settings?.is_open) && isSet(settings?.current_availability);
+
+/**
+ * The answer with only the cart rows and offers that are records: the lines are rebuilt row by
+ * row, so one malformed row would otherwise lose the whole answer without a word.
+ */
+export function withDrawableCart<R extends { cart?: PosCart | null }>(reply: R): R {
+  if (!isRecord(reply.cart)) return reply;
+  const cart = reply.cart;
+  return {
+    ...reply,
+    cart: {
+      ...cart,
+      cart_items: recordsOf<PosCartItem>(cart.cart_items),
+      offers: recordsOf<CartOffer>(cart.offers),
+    },
+  };
+}

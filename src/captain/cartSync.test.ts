@@ -219,6 +219,25 @@ describe('the answer sequence', () => {
     });
   });
 
+  it('takes the rows and offers that are records from an answer that holds others too', async () => {
+    const { nth } = holdRequests();
+    setLines({ 7: plainLine(1) });
+    const sending = store.dispatch(sendLocalCartToServer());
+    const reply = answerWith([row(7, 2)]);
+    const answered = reply.data as { cart: Record<string, unknown> };
+    answered.cart.cart_items = [null, 5, row(7, 2)];
+    answered.cart.offers = [null, { offer_id: 3, offer_type: 'flat_discount' }];
+    (await nth(0)).answer(reply);
+    await sending;
+    expect(cart()).toMatchObject({
+      cartItems: { 7: { quantity: 2 } },
+      cartId: 40,
+      cartOffers: [{ offer_id: 3 }],
+      chargesAndAmount: { netTotal: 105 },
+    });
+    expect(overlayShown()).toBe(false);
+  });
+
   it('clears the whole cart, customer and id included, on an answer without rows', async () => {
     const { nth } = holdRequests();
     setLines({ 7: plainLine(1) });

@@ -16,6 +16,7 @@ import {
   isStoreOpenIn,
   offerFlagsOf,
   rebuildCartLines,
+  withDrawableCart,
 } from './cartAnswer';
 import { isSameCustomization } from './cartLines';
 import type { CartReply, CartRequest, PosCart } from './cartService';
@@ -158,7 +159,7 @@ async function handleAnswer(
   response: CartAnswer,
   snapshot: CartSnapshot,
 ): Promise<CartAnswer> {
-  const reply = response.data;
+  const reply = withDrawableCart(response.data);
   if (!reply.success) {
     dispatch(onCartRefused(reply));
     return response;

@@ -236,6 +236,15 @@ describe('fetchOffersList', () => {
     ).resolves.toEqual({ data: { success: false } });
     expect(store.getState().offerState).toEqual({ isOffersLoading: false, offers: [offer(1)] });
   });
+
+  it.each([
+    ['a record instead of a list', { 1: offer(1) }, []],
+    ['entries without an offer id', [null, 5, { coupon_code: 'X' }, offer(2)], [offer(2)]],
+  ])('stores only drawable offers from an answer with %s', async (_name, listed, stored) => {
+    answer({ data: { success: true, offers: listed } });
+    await store.dispatch(fetchOffersList({ display_settings: 'display_in_cart_tab' }));
+    expect(store.getState().offerState.offers).toEqual(stored);
+  });
 });
 
 describe('the texts of an offer', () => {

@@ -7,8 +7,9 @@ import type { AppDispatch, AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import { type Answer, failureAnswer } from '@/store/userActions';
 
+import { entriesWithId } from '../answerEntries';
 import type { ServerId } from '../captainTypes';
-import { getSelectedDeliveryConfigAvailable, isStoreOpenIn } from '../cartAnswer';
+import { getSelectedDeliveryConfigAvailable, isStoreOpenIn, withDrawableCart } from '../cartAnswer';
 import type { CartReply, PosCart } from '../cartService';
 import {
   type CartAnswer,
@@ -59,7 +60,10 @@ export function fetchOffersList({
       const response = await client.get<OffersAnswer['data']>(path);
       if (response.data.success) {
         dispatch(
-          ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_SUCCESS, response.data.offers ?? []),
+          ActionDispatcher(
+            ActionTypes.FETCH_OFFERS_LIST_SUCCESS,
+            entriesWithId<Offer>(response.data.offers, 'offer_id'),
+          ),
         );
       } else {
         dispatch(ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_FAILED));
@@ -142,7 +146,7 @@ export function applyOffer(couponCode: string): AppThunk<Promise<CartAnswer>> {
         longitude: null,
         latitude: null,
       });
-      const reply = response.data;
+      const reply = withDrawableCart(response.data);
       if (reply.success && hasCart(reply)) {
         dispatch(showToast('positive', OFFER_APPLIED));
         const appliedIds = new Set((reply.cart.offers ?? []).map((offer) => offer.offer_id));
@@ -179,7 +183,7 @@ export function removeCartOffer(offerId: ServerId): AppThunk<Promise<CartAnswer>
         longitude: null,
         latitude: null,
       });
-      const reply = response.data;
+      const reply = withDrawableCart(response.data);
       if (reply.success && hasCart(reply)) {
         takeOverReply(
           dispatch,
