@@ -1,6 +1,6 @@
-// The menu as a cart of one outlet and ordering mode sees it: what is listed, at what price,
-// and what is in stock now.
-import type { DemoDb, OrderingMode } from '../db';
+// The menu as a cart of one outlet sees it: what the outlet sells, at what price, and what is
+// in stock now.
+import type { DemoDb } from '../db';
 import {
   addonGroupsOf,
   choiceOrderable,
@@ -14,16 +14,13 @@ import type { FindCartMenuItem } from './cartPricing';
 // A choice is charged at its price to pay, as an item is.
 const choicePrice = (choice: MenuChoice) => choice.discountedPrice ?? choice.price;
 
-export function cartMenuFor(
-  db: DemoDb,
-  restaurantId: number,
-  outletId: number,
-  mode: OrderingMode,
-): FindCartMenuItem {
+// The point of sale sends every cart as "dine_in", whichever of its tabs the captain filled it
+// from, so an item is sold whatever ordering mode's menu lists it.
+export function cartMenuFor(db: DemoDb, restaurantId: number, outletId: number): FindCartMenuItem {
   const menu = menuOf(db, restaurantId);
   return (itemId) => {
     const found = findItem(menu, itemId);
-    if (!found || !found.category.modes.includes(mode)) return undefined;
+    if (!found) return undefined;
     const { item } = found;
     const orderable = itemOrderable(menu, outletId, itemId);
     return {

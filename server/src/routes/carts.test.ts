@@ -122,6 +122,18 @@ describe('cart routes', () => {
     expect(body).toEqual({ success: false, message, errors: { [field]: message } });
   });
 
+  it('sells an item that only the delivery menu lists, since every cart comes as "dine_in"', async () => {
+    const { call, deviceId } = await setup();
+    const created = await call(
+      'POST',
+      CARTS,
+      request(deviceId, { 1801: { quantity: 1, price: 1 } }),
+    );
+    const { cart } = created.body as Body;
+    expect(created.body.success).toBe(true);
+    expect(cart.cart_items).toEqual([expect.objectContaining({ item_id: 1801, quantity: 1 })]);
+  });
+
   it('refuses an update of an item put out of stock since, and keeps the cart as it was', async () => {
     const { server, call, deviceId } = await setup();
     const { body } = await call('POST', CARTS, request(deviceId, { 1103: { quantity: 1 } }));

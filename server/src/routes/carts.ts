@@ -119,7 +119,7 @@ type Priced =
  */
 function priceWithOffers(req: ApiRequest, pricing: Pricing, message: string): Priced {
   const { outlet, mode } = pricing;
-  const findItem = cartMenuFor(req.db, pricing.restaurantId, outlet.outlet_id, mode);
+  const findItem = cartMenuFor(req.db, pricing.restaurantId, outlet.outlet_id);
   const priced = priceCart(pricing.lines, findItem);
   if ('refused' in priced) return { refusal: refusedCart(priced) };
   const offered = applyOffers(
@@ -271,7 +271,7 @@ function applyOffer(req: ApiRequest): ApiResult {
   if (!couponIdsOf(priced.offered).includes(offer.offer_id)) {
     const unpriced = priceCart(
       cart.lines,
-      cartMenuFor(req.db, cart.restaurantId, outlet.outlet_id, pricing.mode),
+      cartMenuFor(req.db, cart.restaurantId, outlet.outlet_id),
     );
     const why = 'refused' in unpriced ? unpriced.message : offerRefusal(offer, unpriced);
     return offerRefused('coupon_code', why ?? 'This offer does not apply to the cart.');
