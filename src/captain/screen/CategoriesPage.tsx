@@ -1,10 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { useAppDispatch } from '@/store/hooks';
-
-import { getClientSideItemsByCategoryId } from '../captainActions';
 import type { ClientSideCategory, OrderingMode } from '../captainTypes';
-import { CategoryTile } from './CategoryTile';
+import { CategoryGrid } from './CategoryGrid';
 import { StepHeader } from './StepHeader';
 
 export interface CategoriesPageProps {
@@ -14,36 +9,11 @@ export interface CategoriesPageProps {
   onChoose: (category: ClientSideCategory) => void;
 }
 
-/** A tile per category; a press loads its items without waiting and moves on at once. */
 export function CategoriesPage({ categories, mode, onBack, onChoose }: CategoriesPageProps) {
-  const dispatch = useAppDispatch();
-  const choose = (category: ClientSideCategory) => {
-    // A failed load leaves the list's last items; the page has nothing to report it with.
-    dispatch(getClientSideItemsByCategoryId(category.category_id, mode)).catch(() => {});
-    onChoose(category);
-  };
   return (
     <>
       <StepHeader title="Categories" onBackPress={onBack} />
-      <ScrollView contentContainerStyle={styles.grid}>
-        {categories.map((category) => (
-          <CategoryTile
-            key={String(category.category_id)}
-            category={category}
-            onPress={() => choose(category)}
-          />
-        ))}
-      </ScrollView>
+      <CategoryGrid categories={categories} mode={mode} onChoose={onChoose} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingBottom: 20,
-  },
-});
