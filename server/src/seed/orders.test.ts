@@ -1,3 +1,4 @@
+import { restaurantCustomers } from '../customers/restaurantCustomers';
 import { createDemoDb, type DemoDb } from '../db';
 import {
   type DeliveryStatus,
@@ -179,6 +180,36 @@ describe('seedOrders', () => {
       expect(riders.some((r) => r.online === 1)).toBe(true);
       expect(riders.some((r) => r.online === 0)).toBe(true);
     }
+  });
+});
+
+describe("a customer's order count", () => {
+  const db = seededDb(12);
+  const ordersOf = (restaurantId: number, customerId: number) =>
+    db.orders
+      .filter((o) => o.restaurant_id === restaurantId && o.customer.customer_id === customerId)
+      .sort((a, b) => a.status.placed_at.localeCompare(b.status.placed_at));
+
+  it('numbers every customer’s orders 1, 2, 3… by the time they were placed', () => {
+    for (const restaurant of db.restaurants) {
+      for (const customer of restaurantCustomers(db, restaurant.id)) {
+        const counts = ordersOf(restaurant.id, customer.id).map((o) => o.order_count);
+        expect(counts).toEqual(counts.map((_, index) => index + 1));
+        expect(Math.max(0, ...counts)).toBe(customer.order_count);
+      }
+    }
+  });
+
+  it('has regulars with many orders as well as customers with one', () => {
+    const counts = restaurantCustomers(db, 101).map((c) => c.order_count);
+    expect(Math.max(...counts)).toBeGreaterThanOrEqual(8);
+    expect(counts.filter((count) => count >= 3).length).toBeGreaterThanOrEqual(10);
+    expect(counts).toContain(1);
+  });
+
+  it('counts a newly placed order as its customer’s latest', () => {
+    const order = placeOrder(db, 101, new Date(NOW.getTime() + 60_000));
+    expect(order.order_count).toBe(ordersOf(101, order.customer.customer_id).length);
   });
 });
 

@@ -52,7 +52,7 @@ export interface SeedOrdersOptions {
 const DEFAULT_SEED = 20240611;
 const FIRST_ORDER_ID = 100001;
 const RIDERS_PER_OUTLET = 6;
-const CUSTOMERS_PER_RESTAURANT = 400;
+const CUSTOMERS_PER_RESTAURANT = 120;
 const PAST_DAYS = 60;
 const MINUTE = 60_000;
 
@@ -409,6 +409,30 @@ function statusFor(outcome: Outcome, mode: OrderingMode, random: Random): Delive
   }
 }
 
+/**
+ * A customer number from 1 up: the square of the roll makes low numbers the regulars, so a few
+ * customers have many orders and most have one or a few.
+ */
+const regularFirst = (roll: number) => 1 + Math.floor(roll * roll * CUSTOMERS_PER_RESTAURANT);
+
+/**
+ * Gives each order of the restaurant its place in its customer's orders, counted by the time
+ * it was placed, so a customer's latest order carries the customer's order count.
+ */
+function numberCustomersOrders(db: DemoDb, restaurantId: number): void {
+  const seen = new Map<number, number>();
+  const orders = db.orders
+    .filter((order) => order.restaurant_id === restaurantId)
+    .sort(
+      (a, b) => a.status.placed_at.localeCompare(b.status.placed_at) || a.order_id - b.order_id,
+    );
+  for (const order of orders) {
+    const count = (seen.get(order.customer.customer_id) ?? 0) + 1;
+    seen.set(order.customer.customer_id, count);
+    order.order_count = count;
+  }
+}
+
 function buildOrder(ctx: RestaurantContext, outcome: Outcome, placedAt: Date): DemoOrder {
   const { random } = ctx;
   const orderId = ctx.nextId();
@@ -444,7 +468,7 @@ function buildOrder(ctx: RestaurantContext, outcome: Outcome, placedAt: Date): D
         };
 
   const withAddress = plan.mode === 'delivery' || (plan.mode === 'takeaway' && random.chance(0.2));
-  const firstOrder = random.chance(0.35);
+  const customerRoll = random.next();
 
   const preparation = plan.status === 'placed' ? defaultPreparationMinutes : random.int(10, 40);
   const riderMode = riderModeFor(plan, outlet, random);
@@ -480,7 +504,8 @@ function buildOrder(ctx: RestaurantContext, outcome: Outcome, placedAt: Date): D
     ordering_mode: plan.mode,
     paid_at: placedText,
     kitchen_preparation_time: random.chance(0.25) ? String(preparation) : preparation,
-    order_count: firstOrder ? 1 : random.int(2, 40),
+    // Numbered once the restaurant's orders are all known (`numberCustomersOrders`).
+    order_count: 1,
     cart: {
       cart_id: orderId + 500000,
       cart_items: items,
@@ -504,7 +529,7 @@ function buildOrder(ctx: RestaurantContext, outcome: Outcome, placedAt: Date): D
     delivery_charge: plan.mode === 'delivery' ? asAmount(deliveryCharge, asText) : null,
     net_total: asAmount(net, asText),
     payment_method: payment,
-    customer: customerFor(ctx.restaurantId * 10000 + random.int(1, CUSTOMERS_PER_RESTAURANT)),
+    customer: customerFor(ctx.restaurantId * 10000 + regularFirst(customerRoll)),
     customer_address: withAddress ? customerAddress(random, outlet, orderId + 300000) : null,
     outlet,
     rider: null,
@@ -624,6 +649,7 @@ function seedRestaurant(
     }
   }
   db.orders.push(...orders);
+  numberCustomersOrders(db, restaurantId);
   return orders;
 }
 
@@ -688,5 +714,6 @@ export function placeOrder(
   const placedAt = status === 'placed' ? now : new Date(now.getTime() - PLACED_EARLIER_MS);
   const order = buildOrder(ctx, status, placedAt);
   db.orders.push(order);
+  numberCustomersOrders(db, restaurantId);
   return order;
 }
