@@ -79,6 +79,14 @@ it('expands on a press to the description and the screen badge, and a notificati
   expect(screen.queryByText('Description 1')).toBeNull();
 });
 
+it('a notification whose answer leaves out the screen shows no badge either', () => {
+  const { screen: _left, ...withoutScreen } = notification(3, null, HOUR);
+  renderList(undefined, [withoutScreen as CustomerNotification]);
+  fireEvent.press(card(3));
+  expect(screen.getByText('Description 3')).toBeTruthy();
+  expect(screen.queryByText(/SCREEN:/)).toBeNull();
+});
+
 it.each([
   [['read'], false, false, false],
   [['read', 'write'], true, false, true],

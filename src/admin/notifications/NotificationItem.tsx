@@ -83,7 +83,8 @@ export function NotificationItem({ item }: NotificationItemProps) {
               <AppText type="bold" size={15}>
                 Description
               </AppText>
-              {item.screen !== null && (
+              {/* A server may also leave the field out for a notification without a screen. */}
+              {item.screen != null && (
                 <NotificationItemBadge
                   badgeTitle={`SCREEN: ${item.screen}`}
                   badgeColor={Colors.ui_golden}
