@@ -60,14 +60,21 @@ function signIn(permissions: PermissionMap | null = EVERY_ENTRY) {
     store.dispatch(ActionDispatcher(ActionTypes.GET_USER_PERMISSION_SUCCESS, permissions));
 }
 
+/** Draws the drawer over the screen shown; `showScreen` moves to another without a press. */
 function drawDrawer() {
   const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
-  render(
+  const drawn = (shown: string) => (
     <Provider store={store}>
-      <AppDrawer {...({ navigation } as unknown as DrawerContentComponentProps)} />
-    </Provider>,
+      <AppDrawer
+        {...({
+          navigation,
+          state: { index: 0, routes: [{ key: shown, name: shown }] },
+        } as unknown as DrawerContentComponentProps)}
+      />
+    </Provider>
   );
-  return navigation;
+  const { rerender } = render(drawn('live-order-screen'));
+  return Object.assign(navigation, { showScreen: (name: string) => rerender(drawn(name)) });
 }
 
 const isActive = (name: string) =>
@@ -157,6 +164,23 @@ describe('pressing an entry', () => {
     ]);
     expect(isActive('live_orders')).toBe(true);
     expect(isActive('settings')).toBe(false);
+  });
+
+  it('follows a screen reached by going back, so the entry left behind loads again', () => {
+    signIn();
+    const navigation = drawDrawer();
+    press('past_orders');
+    navigation.showScreen('past-orders-screen');
+    // The browser's back returns to Live Orders; the drawer heard of no press.
+    navigation.showScreen('live-order-screen');
+    expect(isActive('live_orders')).toBe(true);
+    expect(isActive('past_orders')).toBe(false);
+    press('past_orders');
+    expect(loadsStarted()).toEqual({ live: 0, past: 2, outlets: 0 });
+    // An order opened from a list has no entry: the list's entry stays the current one.
+    navigation.showScreen('past-orders-screen');
+    navigation.showScreen('order-detail-screen');
+    expect(isActive('past_orders')).toBe(true);
   });
 
   it.each(['live_orders', 'settings', 'logout'])(

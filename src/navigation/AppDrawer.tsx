@@ -22,7 +22,7 @@ import { Colors } from '@/utils/Colors';
 const ignoreFailure = () => undefined;
 
 /** The dashboard's side drawer: the entries the account's permissions allow, and Logout. */
-export function AppDrawer({ navigation }: DrawerContentComponentProps) {
+export function AppDrawer({ navigation, state }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const userData = useAppSelector(({ userState }) => userState.userData);
@@ -35,6 +35,18 @@ export function AppDrawer({ navigation }: DrawerContentComponentProps) {
   );
   // A copy of Live Orders: it is highlighted, yet no entry is it, so the first press loads.
   const [activeItem, setActiveItem] = useState<DrawerItem>(() => ({ ...items[0]! }));
+
+  // Going back moves to another screen without a press: the entry of the screen now shown
+  // becomes the current one, so a press of the entry left behind loads it again.
+  const shownScreen = state.routes[state.index]?.name;
+  const [followedScreen, setFollowedScreen] = useState(shownScreen);
+  if (shownScreen !== followedScreen) {
+    setFollowedScreen(shownScreen);
+    const shownItem = [...items, ...(captainItem ? [captainItem] : [])].find(
+      (item) => item.screenName === shownScreen,
+    );
+    if (shownItem && shownItem.screenName !== activeItem.screenName) setActiveItem(shownItem);
+  }
 
   useEffect(() => {
     const restaurant = store.getState().userState.selectedRestaurant;
