@@ -192,6 +192,27 @@ describe("a customer's orders", () => {
     expect(customers().loadingCustomerOrders).toBe(false);
   });
 
+  it('stores only the answer of the load started last, however late the older one answers', async () => {
+    const calls = heldAnswers();
+    const answer = (ids: number[]): FakeReply => ({
+      data: {
+        success: true,
+        order_collection: { orders: { data: ids.map((id) => testOrder(id)), total: ids.length } },
+      },
+    });
+    const first = store.dispatch(getCustomerOrders(77, '', ''));
+    const second = store.dispatch(getCustomerOrders(78, '', ''));
+    await waitFor(() => expect(calls).toHaveLength(2));
+
+    calls[1]?.answer(answer([8]));
+    await second;
+    calls[0]?.answer(answer([7]));
+    await first;
+
+    expect(customers().selectedCustomerOrders.map((order) => order.order_id)).toEqual([8]);
+    expect(customers().loadingCustomerOrders).toBe(false);
+  });
+
   it('keeps the orders held when the answer fails', async () => {
     answerWith(() => ({
       data: { success: true, order_collection: { orders: { data: [testOrder(1)], total: 1 } } },

@@ -93,6 +93,13 @@ export function searchCustomers(text: string): AppThunk<Promise<CustomerListAnsw
 }
 
 /** The customer's orders between two "YYYY-MM-DD" dates (both empty: all), up to 1500. */
+// Counts customer-order loads, so that only the one started last may store its answer.
+let customerOrderLoads = 0;
+
+/**
+ * Loads a customer's orders over a range. An answer to a load that a newer one has overtaken
+ * (another customer opened, another range chosen) stores nothing, flags and all.
+ */
 export function getCustomerOrders(
   customerId: number,
   startDate: string,
@@ -100,15 +107,18 @@ export function getCustomerOrders(
 ): AppThunk<Promise<CustomerOrdersAnswer>> {
   return async (dispatch, getState) => {
     const restaurantId = restaurantOf(getState);
+    const load = ++customerOrderLoads;
+    const isLatest = () => load === customerOrderLoads;
     dispatch(ActionDispatcher(ActionTypes.GET_CUSTOMER_ORDERS_REQUEST));
     const response = await client
       .get<CustomerOrdersAnswer['data']>(
         API_ROOT.customer_orders(restaurantId, customerId, startDate, endDate),
       )
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.GET_CUSTOMER_ORDERS_FAILED));
+        if (isLatest()) dispatch(ActionDispatcher(ActionTypes.GET_CUSTOMER_ORDERS_FAILED));
         throw error;
       });
+    if (!isLatest()) return response;
     const orders = answerOrders(response.data);
     dispatch(
       orders === null
