@@ -223,6 +223,27 @@ describe('loading the items of a category', () => {
   });
 });
 
+describe('an answer for an outlet switched away from while it was asked', () => {
+  // The staff pick another outlet in the header while the answer is on its way.
+  const switchingOutlet = (reply: FakeReply) => () => {
+    store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, { outlet_id: 6 }));
+    return reply;
+  };
+
+  it('stores no tables and lowers the spinner', async () => {
+    answer(switchingOutlet({ data: { success: true, outlet_tables: tables } }));
+    await store.dispatch(getTablesList());
+    expect(captain()).toMatchObject({ outletTables: [], loadingOutletTables: false });
+  });
+
+  it('stores no categories', async () => {
+    const categories = [{ category_id: 3, title: 'Mains' }];
+    answer(switchingOutlet({ data: { success: true, outlet_categories: categories } }));
+    await store.dispatch(getClientSideCategories('dine_in'));
+    expect(captain().dineInCategories).toEqual([]);
+  });
+});
+
 describe('the place search and place details', () => {
   it('sends a keyword holding an ampersand and a blank as one query value', async () => {
     const predictions = [{ description: 'Fort & Co, MG Road', place_id: 'p-1' }];

@@ -22,7 +22,7 @@ import {
   type TableOrder,
   type TableOrderCartItem,
 } from './captainTypes';
-import { chosenOutlet } from './chosenOutlet';
+import { chosenOutlet, isChosenOutlet } from './chosenOutlet';
 
 export type TablesAnswer = Answer<{ outlet_tables: OutletTable[] }>;
 export type CategoriesAnswer = Answer<{ outlet_categories: ClientSideCategory[] }>;
@@ -82,6 +82,10 @@ export function getTablesList(): AppThunk<Promise<TablesAnswer>> {
         dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_FAILED));
         throw error;
       });
+    if (!isChosenOutlet(getState(), outletId)) {
+      dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_FAILED));
+      return response;
+    }
     if (response.data.success) {
       dispatch(
         ActionDispatcher(
@@ -112,7 +116,7 @@ export function getClientSideCategories(mode: string): AppThunk<Promise<Categori
       CAPTAIN_APIS.categories(restaurantId, outletId, mode),
     );
     const type = Object.hasOwn(CATEGORY_LIST_BY_MODE, mode) ? CATEGORY_LIST_BY_MODE[mode] : null;
-    if (response.data.success && type) {
+    if (response.data.success && type && isChosenOutlet(getState(), outletId)) {
       dispatch(
         ActionDispatcher(
           type,
