@@ -1,5 +1,6 @@
 import { type ApiAnswer, client } from '@/api/client';
 import { API_ROOT, CAPTAIN_APIS } from '@/api/endpoints';
+import { chosenOutlet, isChosenOutlet } from '@/orders/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { type ActionType, ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
@@ -22,7 +23,6 @@ import {
   type TableOrder,
   type TableOrderCartItem,
 } from './captainTypes';
-import { chosenOutlet, isChosenOutlet } from './chosenOutlet';
 
 export type TablesAnswer = Answer<{ outlet_tables: OutletTable[] }>;
 export type CategoriesAnswer = Answer<{ outlet_categories: ClientSideCategory[] }>;

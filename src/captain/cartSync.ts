@@ -3,6 +3,7 @@
 // or a logout does not bring back the lines it was built from.
 import { client } from '@/api/client';
 import { CAPTAIN_APIS } from '@/api/endpoints';
+import { chosenOutlet } from '@/orders/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { toggleCartUpdateModal } from '@/store/modalState';
@@ -21,7 +22,6 @@ import {
 import { isSameCustomization } from './cartLines';
 import type { CartReply, CartRequest, PosCart } from './cartService';
 import type { CartItem, CartItems } from './cartTypes';
-import { chosenOutlet } from './chosenOutlet';
 import { showAlert } from './showAlert';
 import { type CartStep, cartWithUnitLess, cartWithUnitMore } from './stepperCart';
 

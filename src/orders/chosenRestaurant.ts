@@ -12,3 +12,23 @@ export class NoRestaurantChosenError extends Error {
 export function chosenRestaurantId(state: RootState): number | null {
   return state.userState.selectedRestaurant?.id ?? null;
 }
+
+/** Raised by an outlet's operation started before an outlet is chosen; no request is sent. */
+export class NoOutletChosenError extends Error {
+  constructor() {
+    super('No outlet is chosen');
+    this.name = 'NoOutletChosenError';
+  }
+}
+
+/** The chosen restaurant's and outlet's ids; throws before both are chosen. */
+export function chosenOutlet(state: RootState): { restaurantId: number; outletId: number } {
+  const restaurant = state.userState.selectedRestaurant;
+  const outlet = state.userState.selectedOutlet;
+  if (!restaurant || !outlet) throw new NoOutletChosenError();
+  return { restaurantId: restaurant.id, outletId: outlet.outlet_id };
+}
+
+/** Whether the outlet is still the one chosen: an answer for an outlet switched away from is dropped. */
+export const isChosenOutlet = (state: RootState, outletId: number) =>
+  state.userState.selectedOutlet?.outlet_id === outletId;

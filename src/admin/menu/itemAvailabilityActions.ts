@@ -1,9 +1,9 @@
 import { type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
-import { NoRestaurantChosenError } from '@/orders/chosenRestaurant';
+import { chosenOutlet, isChosenOutlet } from '@/orders/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { type ActionType, ActionTypes } from '@/store/actionTypes';
-import type { AppThunk, GetState } from '@/store/store';
+import type { AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import type { Answer } from '@/store/userActions';
 
@@ -16,15 +16,6 @@ import type {
 } from './itemAvailabilityTypes';
 
 type Id = number;
-
-/** The restaurant and outlet the operation works on, read when it starts. */
-function chosenIds(getState: GetState): { restaurantId: Id; outletId: Id } {
-  const { selectedRestaurant, selectedOutlet } = getState().userState;
-  if (!selectedRestaurant || !selectedOutlet) throw new NoRestaurantChosenError();
-  return { restaurantId: selectedRestaurant.id, outletId: selectedOutlet.outlet_id };
-}
-
-const selectedOutletId = (getState: GetState) => getState().userState.selectedOutlet?.outlet_id;
 
 export function selectAvailableCategory(category: SelectedCategory | null): AppThunk {
   return (dispatch) => {
@@ -41,9 +32,9 @@ export function getCategories(): AppThunk<
   Promise<Answer<{ outlet_categories: OutletCategory[] }>>
 > {
   return async (dispatch, getState) => {
-    const { restaurantId, outletId } = chosenIds(getState);
+    const { restaurantId, outletId } = chosenOutlet(getState());
     dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_REQUEST));
-    const stillSelected = () => selectedOutletId(getState) === outletId;
+    const stillSelected = () => isChosenOutlet(getState(), outletId);
     const response = await client
       .get<ApiAnswer & { outlet_categories?: OutletCategory[] }>(
         API_ROOT.categories(restaurantId, outletId),
@@ -67,7 +58,7 @@ export function getRestaurantsAddonGroups(): AppThunk<
   Promise<Answer<{ restaurant_addon_groups: RestaurantAddonGroup[] }>>
 > {
   return async (dispatch, getState) => {
-    const { restaurantId, outletId } = chosenIds(getState);
+    const { restaurantId, outletId } = chosenOutlet(getState());
     dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_REQUEST));
     const response = await client
       .get<ApiAnswer & { restaurant_addon_groups?: RestaurantAddonGroup[] }>(
@@ -141,7 +132,7 @@ function changeStock(
   body: StockUpdateBody,
 ): AppThunk<Promise<Answer>> {
   return async (dispatch, getState) => {
-    const { restaurantId, outletId } = chosenIds(getState);
+    const { restaurantId, outletId } = chosenOutlet(getState());
     const [request, success, failed] = change.types;
     dispatch(ActionDispatcher(request));
     const response = await client
@@ -171,7 +162,7 @@ function changeVisibility(
   body: VisibilityUpdateBody,
 ): AppThunk<Promise<Answer>> {
   return async (dispatch, getState) => {
-    const { restaurantId } = chosenIds(getState);
+    const { restaurantId } = chosenOutlet(getState());
     const response = await client.patch<ApiAnswer>(change.path(restaurantId, id), body);
     const accepted = response.data.success;
     dispatch(showToast(accepted ? 'positive' : 'negative', response.data.message ?? ''));

@@ -1,5 +1,6 @@
 import { client } from '@/api/client';
 import { CAPTAIN_APIS } from '@/api/endpoints';
+import { chosenOutlet } from '@/orders/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import type { RootState } from '@/store/rootReducer';
@@ -20,7 +21,6 @@ import {
   setCartChargesAndAmount,
   setOfferTypes,
 } from '../cartSync';
-import { chosenOutlet } from '../chosenOutlet';
 import type { Offer } from './offerState';
 
 export const OFFER_APPLIED = 'Offer Applied Successfully';
