@@ -3,7 +3,7 @@
 // or a logout does not bring back the lines it was built from.
 import { client } from '@/api/client';
 import { CAPTAIN_APIS } from '@/api/endpoints';
-import { chosenOutlet } from '@/orders/chosenRestaurant';
+import { chosenOutlet } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { toggleCartUpdateModal } from '@/store/modalState';

@@ -2,10 +2,11 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OutletsMenu } from '@/app/signIn/OutletsMenu';
 import { AppText } from '@/components/AppText';
 import { MenuIcon } from '@/components/icons';
 import { Colors } from '@/utils/Colors';
+
+import { OutletsMenu } from './OutletsMenu';
 
 export interface AppHeaderProps {
   title?: string;

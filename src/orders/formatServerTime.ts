@@ -1,6 +1,5 @@
-import type { ServerTime } from '@/orders/orderTypes';
-import { readServerTime } from '@/orders/readServerTime';
 import { orderSuperSet } from '@/utils/ordinal';
+import { readServerTime, type ServerTime } from '@/utils/serverTime';
 
 const MONTHS = [
   'January',

@@ -2,6 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { client } from '@/api/client';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
+import { NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
@@ -10,7 +11,6 @@ import { recordingDispatch } from '@/test/recordingDispatch';
 import { testOrder } from '@/test/testOrder';
 import { Colors } from '@/utils/Colors';
 
-import { NoRestaurantChosenError } from './chosenRestaurant';
 import {
   assignOrderToDunzo,
   assignOrderToELT,

@@ -2,6 +2,7 @@ import axios, { type AxiosAdapter } from 'axios';
 
 import { type ApiAnswer, client, failureText } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
+import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppDispatch, AppThunk, GetState } from '@/store/store';
@@ -9,8 +10,8 @@ import { showToast } from '@/store/toastState';
 import { type Answer, failureAnswer } from '@/store/userActions';
 import { nextTask } from '@/utils/nextTask';
 import type { OrderKind } from '@/utils/orderTypes';
+import { readWholeNumber } from '@/utils/serverNumber';
 
-import { chosenRestaurantId, NoRestaurantChosenError } from './chosenRestaurant';
 import {
   DISPATCHED_ORDERS,
   LIVE_LISTS,
@@ -20,7 +21,6 @@ import {
   PREPARING_ORDERS,
   READY_ORDERS,
 } from './liveLists';
-import { readWholeNumber } from './orderNumbers';
 import type {
   DeliveryStatus,
   DunzoEstimate,

@@ -1,8 +1,8 @@
 import type { ActionOf, AppAction } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
+import { readNumber, readWholeNumber } from '@/utils/serverNumber';
 
 import { LIVE_LISTS } from './liveLists';
-import { readNumber, readWholeNumber } from './orderNumbers';
 import type { Order, order_collection } from './orderTypes';
 
 export interface OrderState {

@@ -1,8 +1,9 @@
 import type { Translations } from '@/store/userTypes';
 import type { OrderKind } from '@/utils/orderTypes';
+import type { ServerNumber } from '@/utils/serverNumber';
+import type { ServerTime } from '@/utils/serverTime';
 
 import type { Rider } from './riderTypes';
-import type { ServerNumber } from './serverNumber';
 
 export type OrderId = number | string;
 
@@ -19,9 +20,6 @@ export type DeliveryStatus =
   | 'rider_reject';
 
 export type OrderingMode = 'delivery' | 'takeaway' | 'dine_in';
-
-/** A date-time text with "-" between the date parts, read as local time; absent until it happens. */
-export type ServerTime = string | null | undefined;
 
 export interface OrderStatusRecord {
   delivery_status: DeliveryStatus;

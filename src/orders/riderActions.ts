@@ -1,6 +1,7 @@
 import { type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { navigate } from '@/navigation/NavigationHandle';
+import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
@@ -8,7 +9,6 @@ import { showToast } from '@/store/toastState';
 import type { Answer } from '@/store/userActions';
 import { ORDER_TYPES } from '@/utils/orderTypes';
 
-import { chosenRestaurantId, NoRestaurantChosenError } from './chosenRestaurant';
 import { startLiveLoadOfKind } from './orderActions';
 import type { OrderId } from './orderTypes';
 import type { Rider } from './riderTypes';

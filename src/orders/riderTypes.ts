@@ -1,4 +1,4 @@
-import type { ServerNumber } from './serverNumber';
+import type { ServerNumber } from '@/utils/serverNumber';
 
 /** One of the outlet's own riders, as the rider list and an order's `rider` carry it. */
 export interface Rider {

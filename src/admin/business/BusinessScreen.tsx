@@ -3,15 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppHeader, AppText, FilterMenu, NoDataView } from '@/components';
-import { outletName } from '@/components/outletName';
 import { DateRangeFilterModal } from '@/components/pickers/DateRangeFilterModal';
 import { PullToRefresh } from '@/components/PullToRefresh';
-import { readNumber, readWholeNumber } from '@/orders/orderNumbers';
+import { outletName } from '@/session/outletName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/toastState';
 import { Colors } from '@/utils/Colors';
 import { type DateRange, type DateRangeOption, dateRangeOptions } from '@/utils/dateRangeOptions';
 import { userHasPermission } from '@/utils/permissions';
+import { readNumber, readWholeNumber } from '@/utils/serverNumber';
 import { wait } from '@/utils/wait';
 
 import { BarChart } from './BarChart';

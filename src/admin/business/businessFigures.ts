@@ -1,5 +1,4 @@
-import { readNumber, readWholeNumber } from '@/orders/orderNumbers';
-import type { ServerNumber } from '@/orders/serverNumber';
+import { readNumber, readWholeNumber, type ServerNumber } from '@/utils/serverNumber';
 
 /** A best-selling item or category: its name per language id, and its sales amount. */
 export interface TopSeller {

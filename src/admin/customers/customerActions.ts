@@ -1,7 +1,7 @@
 import { client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
-import { chosenRestaurantId, NoRestaurantChosenError } from '@/orders/chosenRestaurant';
 import type { Order, order_collection } from '@/orders/orderTypes';
+import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk, GetState } from '@/store/store';

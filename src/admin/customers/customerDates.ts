@@ -1,5 +1,4 @@
-import type { ServerTime } from '@/orders/orderTypes';
-import { readServerTime } from '@/orders/readServerTime';
+import { readServerTime, type ServerTime } from '@/utils/serverTime';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

@@ -1,4 +1,4 @@
-import type { ServerTime } from '@/orders/orderTypes';
+import type { ServerTime } from '@/utils/serverTime';
 
 /** One customer of the restaurant as the server sends it (the fields read). */
 export interface RestaurantCustomer {

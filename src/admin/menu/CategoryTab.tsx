@@ -7,7 +7,7 @@ import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
 import { AppText } from '@/components/AppText';
 import { NoDataView } from '@/components/NoDataView';
 import { PullToRefresh } from '@/components/PullToRefresh';
-import { menuText, useLanguageId } from '@/orders/detail/menuText';
+import { menuText, useLanguageId } from '@/session/menuText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { getCategories, selectAvailableCategory } from './itemAvailabilityActions';

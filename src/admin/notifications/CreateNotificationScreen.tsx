@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackHeader } from '@/app/signIn/BackHeader';
 import { Icons } from '@/assets';
 import { AppDateTimePicker, AppText, Button, ScreensMenu } from '@/components';
+import { BackHeader } from '@/navigation/BackHeader';
 import type { RootRoute } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteImage, getScreensList } from '@/store/userActions';

@@ -11,13 +11,13 @@ import {
 } from '@/components/icons';
 import { AppText } from '@/components/text';
 import type { DashboardNavigation } from '@/navigation/routes';
-import { useClock } from '@/orders/liveOrders/sharedClock';
-import { readServerTime } from '@/orders/readServerTime';
 import { systemAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 import { userHasPermission } from '@/utils/permissions';
 import { relativeTime } from '@/utils/relativeTime';
+import { readServerTime } from '@/utils/serverTime';
+import { useClock } from '@/utils/sharedClock';
 
 import { deleteNotification } from './notificationActions';
 import type { CustomerNotification } from './notificationTypes';

@@ -9,8 +9,8 @@ import {
   NoDataView,
   SettingsListItem,
 } from '@/components';
-import { outletName } from '@/components/outletName';
 import { navigate } from '@/navigation/NavigationHandle';
+import { outletName } from '@/session/outletName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppThunk } from '@/store/store';
 import {

@@ -5,11 +5,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIndicatorLoader, NoDataView, RestaurantListItem } from '@/components';
+import { BackHeader } from '@/navigation/BackHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUsersRestaurants } from '@/store/userActions';
 import { Colors } from '@/utils/Colors';
-
-import { BackHeader } from './BackHeader';
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { outletName } from '@/components/outletName';
 import type { RootStackParamList } from '@/navigation/routes';
+import { outletName } from '@/session/outletName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectOutlet } from '@/store/userActions';
 import type { Outlet } from '@/store/userTypes';

@@ -1,6 +1,6 @@
 import { client } from '@/api/client';
 import { CAPTAIN_APIS } from '@/api/endpoints';
-import { chosenOutlet } from '@/orders/chosenRestaurant';
+import { chosenOutlet } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import type { RootState } from '@/store/rootReducer';

@@ -3,14 +3,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
-import { getCategories } from '@/admin/menu/itemAvailabilityActions';
 import { AppHeader } from '@/components';
+import { loadCaptainScreen } from '@/navigation/loadCaptainScreen';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 import { getFontFamily } from '@/utils/fonts';
 
-import { getClientSideCategories, getTablesList } from '../captainActions';
-import { DELIVERY_MODE, DINE_IN_MODE, PICK_UP_MODE } from '../captainTypes';
 import { askToClearCart } from './askToClearCart';
 import { DeliveryOrdering } from './DeliveryOrdering';
 import { DineInOrdering } from './DineInOrdering';
@@ -28,7 +26,6 @@ const TABS = [
 }[];
 
 const ROUTES = TABS.map(({ key, title }) => ({ key, title }));
-const ignoreFailure = () => {};
 
 /** Where a captain starts an order: tables or a customer, then categories, then items. */
 export default function CaptainScreen() {
@@ -41,12 +38,7 @@ export default function CaptainScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      // Five loads at once; each stores its answer when it comes, and none is reported here.
-      dispatch(getTablesList()).catch(ignoreFailure);
-      dispatch(getCategories()).catch(ignoreFailure);
-      for (const mode of [DINE_IN_MODE, DELIVERY_MODE, PICK_UP_MODE]) {
-        dispatch(getClientSideCategories(mode)).catch(ignoreFailure);
-      }
+      dispatch(loadCaptainScreen());
     }, [dispatch]),
   );
 

@@ -2,5 +2,5 @@
 export { FilterMenu } from './FilterMenu';
 export { ScreensMenu } from '@/admin/notifications/ScreensMenu';
 export { LanguageMenu } from '@/admin/settings/LanguageMenu';
-export { OutletsMenu } from '@/app/signIn/OutletsMenu';
+export { OutletsMenu } from '@/navigation/OutletsMenu';
 export { PairedBluetoothDevicesMenu } from '@/orders/printing/PairedBluetoothDevicesMenu';

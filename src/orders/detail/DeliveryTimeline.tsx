@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { formatServerTime } from '@/orders/formatServerTime';
-import { readNumber } from '@/orders/orderNumbers';
 import type { Order, OrderStatusRecord } from '@/orders/orderTypes';
-import type { ServerNumber } from '@/orders/serverNumber';
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';
+import { readNumber, type ServerNumber } from '@/utils/serverNumber';
 
 const RIDER_STEPS: { title: string; field: keyof OrderStatusRecord }[] = [
   { title: 'Accepted', field: 'rider_accept_at' },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ServerNumber } from '@/orders/serverNumber';
+import type { ServerNumber } from '@/utils/serverNumber';
 
 import { GreenPanel, PanelText } from './GreenPanel';
 import { isShownFigure, money } from './panelFigures';

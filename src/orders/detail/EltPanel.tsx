@@ -1,5 +1,4 @@
-import { readNumber } from '@/orders/orderNumbers';
-import type { ServerNumber } from '@/orders/serverNumber';
+import { readNumber, type ServerNumber } from '@/utils/serverNumber';
 
 import { GreenPanel, PanelText } from './GreenPanel';
 import { isShownFigure, money } from './panelFigures';

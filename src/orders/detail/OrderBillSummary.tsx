@@ -2,10 +2,11 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { readNumber, taxesAndCharges } from '@/orders/orderNumbers';
+import { taxesAndCharges } from '@/orders/orderNumbers';
 import type { Order } from '@/orders/orderTypes';
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';
+import { readNumber } from '@/utils/serverNumber';
 
 export interface OrderBillSummaryProps {
   orderData: Order;

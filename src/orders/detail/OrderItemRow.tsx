@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { readNumber, readWholeNumber } from '@/orders/orderNumbers';
 import type { OrderCartItem } from '@/orders/orderTypes';
+import { menuText, useLanguageId } from '@/session/menuText';
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';
-
-import { menuText, useLanguageId } from './menuText';
+import { readNumber, readWholeNumber } from '@/utils/serverNumber';
 
 export interface OrderItemRowProps {
   item: OrderCartItem;

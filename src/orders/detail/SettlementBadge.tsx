@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { readNumber } from '@/orders/orderNumbers';
-import type { ServerNumber } from '@/orders/serverNumber';
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';
+import { readNumber, type ServerNumber } from '@/utils/serverNumber';
 
 export interface SettlementBadgeProps {
   /** The rider collects the money from the customer and hands it over. */

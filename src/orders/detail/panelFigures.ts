@@ -1,6 +1,5 @@
-import { readNumber } from '@/orders/orderNumbers';
-import type { ServerNumber } from '@/orders/serverNumber';
 import { priceWithCurrency } from '@/utils/price';
+import { readNumber, type ServerNumber } from '@/utils/serverNumber';
 
 type Figure = ServerNumber | null | undefined;
 

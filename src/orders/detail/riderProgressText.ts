@@ -1,4 +1,5 @@
-import type { OrderStatusRecord, ServerTime } from '@/orders/orderTypes';
+import type { OrderStatusRecord } from '@/orders/orderTypes';
+import type { ServerTime } from '@/utils/serverTime';
 
 const counts = (time: ServerTime) => typeof time === 'string' && time !== '';
 

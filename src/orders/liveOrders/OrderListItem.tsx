@@ -7,9 +7,7 @@ import { PaymentModeBadge } from '@/components/badges';
 import { AppText } from '@/components/text';
 import type { DashboardNavigation } from '@/navigation/routes';
 import { setSelectedOrder } from '@/orders/orderActions';
-import { readNumber, readWholeNumber } from '@/orders/orderNumbers';
 import type { Order } from '@/orders/orderTypes';
-import { readServerTime } from '@/orders/readServerTime';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 import { getOrderModeColor } from '@/utils/orderModeColor';
@@ -17,9 +15,11 @@ import { ORDER_TYPES, type OrderKind } from '@/utils/orderTypes';
 import { orderSuperSet } from '@/utils/ordinal';
 import { priceWithCurrency } from '@/utils/price';
 import { relativeTime } from '@/utils/relativeTime';
+import { readNumber, readWholeNumber } from '@/utils/serverNumber';
+import { readServerTime } from '@/utils/serverTime';
+import { useClock } from '@/utils/sharedClock';
 
 import { PreparationCountdown } from './PreparationCountdown';
-import { useClock } from './sharedClock';
 
 export interface OrderListItemProps {
   item: Order;

@@ -4,9 +4,9 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { AppText } from '@/components/text';
 import { Colors } from '@/utils/Colors';
+import { clockNow, useClock } from '@/utils/sharedClock';
 
 import { countdownColor, countdownText, initialRemainingSeconds } from './countdownFigures';
-import { clockNow, useClock } from './sharedClock';
 
 const SIZE = 50;
 const STROKE = 5;

@@ -1,8 +1,9 @@
-import { lineUnitAmount, readNumber, readWholeNumber } from '@/orders/orderNumbers';
-import type { Order, ServerTime } from '@/orders/orderTypes';
-import type { ServerNumber } from '@/orders/serverNumber';
+import { lineUnitAmount } from '@/orders/orderNumbers';
+import type { Order } from '@/orders/orderTypes';
 import type { RootState } from '@/store/rootReducer';
 import type { Translations } from '@/store/userTypes';
+import { readNumber, readWholeNumber, type ServerNumber } from '@/utils/serverNumber';
+import type { ServerTime } from '@/utils/serverTime';
 
 import { printable } from './printable';
 

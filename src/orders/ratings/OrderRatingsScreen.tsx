@@ -11,12 +11,12 @@ import {
 } from '@/components';
 import { DateRangeFilterModal } from '@/components/pickers/DateRangeFilterModal';
 import { getOrderRatings } from '@/orders/orderActions';
-import { readNumber } from '@/orders/orderNumbers';
 import type { order_collection } from '@/orders/orderTypes';
 import { useDateRangePaging } from '@/orders/useDateRangePaging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/utils/Colors';
+import { readNumber } from '@/utils/serverNumber';
 
 import { ratingOrderKind } from './ratingOrderKind';
 import { RatingStarRow } from './RatingStarRow';

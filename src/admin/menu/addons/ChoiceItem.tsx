@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText } from '@/components/text';
-import { menuText, useLanguageId } from '@/orders/detail/menuText';
+import { menuText, useLanguageId } from '@/session/menuText';
 import { useAppSelector } from '@/store/hooks';
 import { isTrueValue } from '@/utils/isTrueValue';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { VegNonVegSymbol } from '@/components/foodType';
 import { AppText } from '@/components/text';
-import { menuText, useLanguageId } from '@/orders/detail/menuText';
+import { menuText, useLanguageId } from '@/session/menuText';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';

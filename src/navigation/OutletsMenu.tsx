@@ -1,22 +1,19 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { getCategories } from '@/admin/menu/itemAvailabilityActions';
 import { AppText } from '@/components/AppText';
 import { DropDown } from '@/components/DropDown';
-import { outletName } from '@/components/outletName';
 import { SearchInput } from '@/components/SearchInput';
-import { getOrderRatings } from '@/orders/orderActions';
 import { PopupMenu } from '@/platform/popupMenu';
+import { outletName } from '@/session/outletName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectOutlet, setOutletStatus } from '@/store/userActions';
 import type { Outlet } from '@/store/userTypes';
 import { Colors } from '@/utils/Colors';
-import { isTrueValue } from '@/utils/isTrueValue';
 
 import { OutletsMenuRow } from './OutletsMenuRow';
+import { switchOutlet } from './switchOutlet';
 
-// A reload nobody waits for has already recorded its failure in its slice.
+// The switch's reloads record their failures in their slices; nothing is left to show here.
 const ignoreFailure = () => undefined;
 
 /** The header's outlet switcher; shown only when the account has more than one outlet. */
@@ -41,12 +38,9 @@ export function OutletsMenu() {
     setSearch('');
   };
 
-  const choose = async (outlet: Outlet) => {
+  const choose = (outlet: Outlet) => {
     close();
-    await dispatch(selectOutlet(outlet));
-    await dispatch(setOutletStatus(isTrueValue(outlet.is_opened)));
-    dispatch(getOrderRatings('', '', 1)).catch(ignoreFailure);
-    dispatch(getCategories()).catch(ignoreFailure);
+    dispatch(switchOutlet(outlet)).catch(ignoreFailure);
   };
 
   return (
@@ -81,7 +75,7 @@ export function OutletsMenu() {
               key={outlet.outlet_id}
               testID={`outlets-menu-row-${outlet.outlet_id}`}
               role="menuitem"
-              onPress={() => choose(outlet).catch(ignoreFailure)}
+              onPress={() => choose(outlet)}
               style={styles.divider}
             >
               <OutletsMenuRow

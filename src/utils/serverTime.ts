@@ -1,4 +1,5 @@
-import type { ServerTime } from './orderTypes';
+/** A date-time text with "-" between the date parts, read as local time; absent until it happens. */
+export type ServerTime = string | null | undefined;
 
 const SERVER_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/;
 

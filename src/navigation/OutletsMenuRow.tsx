@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { outletName } from '@/components/outletName';
+import { outletName } from '@/session/outletName';
 import { useAppSelector } from '@/store/hooks';
 import type { Outlet } from '@/store/userTypes';
 import { Colors } from '@/utils/Colors';

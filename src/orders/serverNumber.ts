@@ -1,2 +1,0 @@
-/** A number as the server sends it: a number or a numeric text. */
-export type ServerNumber = number | string;
