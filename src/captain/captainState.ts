@@ -1,16 +1,14 @@
+import type {
+  CategoryDetailAnswer,
+  ClientSideCategory,
+  ClientSideItem,
+  ClientSideSubCategory,
+} from '@/captain/menu/menuTypes';
+import type { OutletTable } from '@/captain/tables/tableTypes';
 import type { AppAction } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
 
-import {
-  type CategoryDetail,
-  type ClientSideCategory,
-  type ClientSideItem,
-  type ClientSideSubCategory,
-  DEFAULT_DELIVERY_MODE,
-  type OutletTable,
-  type PlaceRecord,
-  type ServerId,
-} from './captainTypes';
+import { DEFAULT_DELIVERY_MODE, type PlaceRecord, type ServerId } from './captainTypes';
 
 export interface CaptainState {
   outletTables: OutletTable[];
@@ -43,11 +41,6 @@ export const initialCaptainState: CaptainState = {
   availableTables: [],
   deliveryAddress: null,
 };
-
-/** The category-items answer. */
-export interface CategoryDetailAnswer {
-  outlet_categories?: CategoryDetail;
-}
 
 declare module '@/store/actions' {
   interface ActionPayloads {

@@ -1,6 +1,7 @@
 import { getCategories } from '@/admin/menu/itemAvailabilityActions';
-import { getClientSideCategories, getTablesList } from '@/captain/captainActions';
 import { DELIVERY_MODE, DINE_IN_MODE, PICK_UP_MODE } from '@/captain/captainTypes';
+import { getClientSideCategories } from '@/captain/menu/menuActions';
+import { getTablesList } from '@/captain/tables/tableActions';
 import type { AppThunk } from '@/store/store';
 
 // Each load stores its answer when it comes; the captain screen reports none of them.

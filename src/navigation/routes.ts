@@ -7,7 +7,8 @@ import type {
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { CustomerNotification } from '@/admin/notifications/notificationTypes';
-import type { ClientSideCategory, OutletTable } from '@/captain/captainTypes';
+import type { ClientSideCategory } from '@/captain/menu/menuTypes';
+import type { OutletTable } from '@/captain/tables/tableTypes';
 
 // A record handed to a screen is left out of its address (see linking), so a screen opened by
 // its address gets none and draws without it.

@@ -1,7 +1,7 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { CART_BUSY_FLAGS } from '@/captain/cartState';
+import { CART_BUSY_FLAGS } from '@/captain/cart/cartState';
 
 import { encryptedStorage } from './encryptedStorage';
 import type { RootState } from './rootReducer';

@@ -4,7 +4,7 @@ import { customerState } from '@/admin/customers/customerState';
 import { itemAvailabilityState } from '@/admin/menu/itemAvailabilityState';
 import { notificationStateReducer } from '@/admin/notifications/notificationState';
 import { captainState } from '@/captain/captainState';
-import { cartState } from '@/captain/cartState';
+import { cartState } from '@/captain/cart/cartState';
 import { offerState } from '@/captain/offers/offerState';
 import { deliveryPartnerStateReducer } from '@/orders/deliveryPartnerState';
 import { orderStateReducer } from '@/orders/orderState';

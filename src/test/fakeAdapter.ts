@@ -1,5 +1,7 @@
 import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
+import { client } from '@/api/client';
+
 export interface FakeReply {
   status?: number;
   data?: unknown;
@@ -41,3 +43,27 @@ export function fakeAdapter(reply: (request: RecordedRequest) => FakeReply) {
   };
   return { adapter, requests };
 }
+
+type AnswerRule = [string, FakeReply | ((request: RecordedRequest) => FakeReply)];
+
+/**
+ * Answers every call through `reply`, or by the first rule whose text the address holds (others
+ * get success), and records what was sent.
+ */
+export function answerCalls(reply: AnswerRule[] | ((request: RecordedRequest) => FakeReply)) {
+  const answer =
+    typeof reply === 'function'
+      ? reply
+      : (request: RecordedRequest): FakeReply => {
+          const rule = reply.find(([part]) => request.url.includes(part));
+          if (!rule) return { data: { success: true, message: '' } };
+          return typeof rule[1] === 'function' ? rule[1](request) : rule[1];
+        };
+  const fake = fakeAdapter(answer);
+  client.defaults.adapter = fake.adapter;
+  return fake.requests;
+}
+
+export const NETWORK_ERROR: FakeReply = {
+  error: { message: 'Network Error', code: 'ERR_NETWORK' },
+};

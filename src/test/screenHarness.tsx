@@ -16,10 +16,9 @@ import type { OrderState } from '@/orders/orderState';
 import type { DeliveryStatus, Order, order_collection } from '@/orders/orderTypes';
 import { resetPageRanges } from '@/orders/pageRanges';
 import type { RiderState } from '@/orders/riderState';
-import type { RootState } from '@/store/rootReducer';
-import { rootReducer } from '@/store/rootReducer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 import type { AppStore } from '@/store/store';
-import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
+import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
 import { orderFixture } from '@/test/testOrder';
 import type { PermissionMap } from '@/utils/permissions';
 
@@ -165,23 +164,6 @@ export function detailStore({
 }
 
 export type DetailStore = AppStore;
-
-/** Answers each call by the first rule whose text the address holds; others get success. */
-export function answerCalls(
-  rules: [string, FakeReply | ((request: RecordedRequest) => FakeReply)][],
-) {
-  const fake = fakeAdapter((request) => {
-    const rule = rules.find(([part]) => request.url.includes(part));
-    if (!rule) return { data: { success: true, message: '' } };
-    return typeof rule[1] === 'function' ? rule[1](request) : rule[1];
-  });
-  client.defaults.adapter = fake.adapter;
-  return fake.requests;
-}
-
-export const NETWORK_ERROR: FakeReply = {
-  error: { message: 'Network Error', code: 'ERR_NETWORK' },
-};
 
 /** With real timers: lets pending answers and the navigator's frame callbacks run. */
 export const settleFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));

@@ -9,11 +9,11 @@ import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/store';
 import { pageServer, rangeScreenStore, settle } from '@/test/screenHarness';
+import { testCustomer } from '@/test/testCustomers';
 import { orderFixture } from '@/test/testOrder';
 import { dateRangeOptions } from '@/utils/dateRangeOptions';
 
 import CustomerDetailScreen from './CustomerDetailScreen';
-import { testCustomer } from './customerTestRecords';
 
 jest.useFakeTimers();
 

@@ -9,10 +9,10 @@ import { useAppSelector } from '@/store/hooks';
 import type { AppStore } from '@/store/store';
 import type { FakeReply } from '@/test/fakeAdapter';
 import { queryServer, rangeScreenStore, settle } from '@/test/screenHarness';
+import { customerPage, customersFrom, testCustomer } from '@/test/testCustomers';
 
 import { CustomersFilterModal } from './CustomersFilterModal';
 import CustomersScreen from './CustomersScreen';
-import { customerPage, customersFrom, testCustomer } from './customerTestRecords';
 import { CUSTOMER_SORT_COLUMNS } from './customerTypes';
 
 jest.useFakeTimers();

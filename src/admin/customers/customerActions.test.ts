@@ -6,11 +6,11 @@ import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
+import { customerPage, customersFrom } from '@/test/testCustomers';
 import { testOrder } from '@/test/testOrder';
 
 import { getCustomerOrders, getrestaurantCustomers, searchCustomers } from './customerActions';
 import { nextCustomersPage } from './customerState';
-import { customerPage, customersFrom } from './customerTestRecords';
 
 const NETWORK_DOWN: FakeReply = { error: { message: 'Network Error', code: 'ERR_NETWORK' } };
 const customers = () => store.getState().customerState;

@@ -6,10 +6,10 @@ import { toggleCartUpdateModal } from '@/store/modalState';
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';
 
-import { decrementCartItem, incrementCartItem } from '../cartSync';
-import type { CartItem } from '../cartTypes';
 import { QuantityStepper } from '../items/QuantityStepper';
 import type { StepperUpdate } from '../items/stepperRoute';
+import { decrementCartItem, incrementCartItem } from './cartSync';
+import type { CartItem } from './cartTypes';
 
 export interface CartItemQuantityProps {
   item: CartItem;

@@ -5,8 +5,8 @@ import { VegNonVegSymbol } from '@/components/foodType/VegNonVegSymbol';
 import { Colors } from '@/utils/Colors';
 import { numberFixed, priceWithCurrency } from '@/utils/price';
 
-import type { CartItem, Customization } from '../cartTypes';
 import { chosenChoicesOf } from '../customization/customizationChoices';
+import type { CartItem, Customization } from './cartTypes';
 
 export function CustomizationText({ itemCustomization }: { itemCustomization?: Customization }) {
   return chosenChoicesOf(itemCustomization).map((choice) => (

@@ -9,10 +9,10 @@ import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
 
-import type { CartItem, CartItems, ChargesAndAmount, CustomerDetail } from '../cartTypes';
 import { STEPPER_PAUSE_MS } from '../items/QuantityStepper';
 import { cartRows } from './cartRows';
 import CartScreen from './CartScreen';
+import type { CartItem, CartItems, ChargesAndAmount, CustomerDetail } from './cartTypes';
 
 jest.mock('@/navigation/NavigationHandle', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 

@@ -9,12 +9,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 
 import { DELIVERY_MODE } from '../captainTypes';
-import { sendLocalCartToServer } from '../cartSync';
 import { AppliedCoupons } from '../offers/AppliedCoupons';
 import { ApplyDiscount } from '../offers/ApplyDiscount';
 import { BillSummary } from './BillSummary';
 import { CartHeader } from './CartHeader';
 import { CartLineList } from './CartLineList';
+import { sendLocalCartToServer } from './cartSync';
 import { OrderStepBar } from './OrderStepBar';
 
 export default function CartScreen() {

@@ -1,7 +1,7 @@
 import type { PriceValue } from '@/utils/price';
 
-import { readAmount, readQuantity } from '../cartLines';
-import type { CartItem, CartItems, Customization } from '../cartTypes';
+import { readAmount, readQuantity } from './cartLines';
+import type { CartItem, CartItems, Customization } from './cartTypes';
 
 export type CartRowKind = 'customization' | 'plain' | 'promotional';
 

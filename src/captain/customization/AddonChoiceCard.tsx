@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/assets';
+import type { ClientSideAddonChoice } from '@/captain/menu/menuTypes';
 import { AppText } from '@/components/AppText';
 import { VegNonVegSymbol } from '@/components/foodType/VegNonVegSymbol';
 import { Colors } from '@/utils/Colors';
@@ -11,8 +12,7 @@ import {
   priceWithCurrency,
 } from '@/utils/price';
 
-import type { ClientSideAddonChoice } from '../captainTypes';
-import { readAmount } from '../cartLines';
+import { readAmount } from '../cart/cartLines';
 
 export type ChoiceType = 'radio' | 'checkbox';
 

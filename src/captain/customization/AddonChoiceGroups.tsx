@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ClientSideAddonChoice, ClientSideAddonGroup } from '../captainTypes';
+import type { ClientSideAddonChoice, ClientSideAddonGroup } from '@/captain/menu/menuTypes';
+
 import { AddonChoiceCard, type ChoiceType } from './AddonChoiceCard';
 import { type AddonSelection, getInStockAddonChoices, isChoiceSelected } from './addonSelection';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ClientSideAddonChoice, ClientSideAddonGroup } from '@/captain/menu/menuTypes';
 import { AppText } from '@/components/AppText';
 
-import type { ClientSideAddonChoice, ClientSideAddonGroup } from '../captainTypes';
 import { AddonCheckboxGroup, AddonRadioGroup } from './AddonChoiceGroups';
 import {
   type AddonGroupErrors,

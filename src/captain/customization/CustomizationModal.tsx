@@ -1,14 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type {
+  ClientSideAddonChoice,
+  ClientSideAddonGroup,
+  ClientSideItem,
+} from '@/captain/menu/menuTypes';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getPriceToPay, priceWithCurrency } from '@/utils/price';
 
-import type { ClientSideAddonChoice, ClientSideAddonGroup, ClientSideItem } from '../captainTypes';
-import { addToCart } from '../cartActions';
-import { readAmount } from '../cartLines';
+import { addToCart } from '../cart/cartActions';
+import { readAmount } from '../cart/cartLines';
 import { AddonGroupSection } from './AddonGroupSection';
 import {
   type AddonGroupErrors,

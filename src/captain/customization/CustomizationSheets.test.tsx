@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { ClientSideItem } from '@/captain/menu/menuTypes';
 import { GlobalModalHost } from '@/navigation/GlobalModalHost';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
@@ -11,11 +12,16 @@ import {
   toggleIncrementCustomizationModal,
 } from '@/store/modalState';
 import { store } from '@/store/store';
+import {
+  chosen,
+  customisedUnit,
+  testAddonGroup,
+  testChoice,
+  testMenuItem,
+} from '@/test/testMenuItems';
 
-import type { ClientSideItem } from '../captainTypes';
-import { addToCart } from '../cartActions';
+import { addToCart } from '../cart/cartActions';
 import { STEPPER_PAUSE_MS } from '../items/QuantityStepper';
-import { chosen, customisedUnit, testAddonGroup, testChoice, testMenuItem } from '../testItems';
 import { MAXIMUM_ERROR_MS } from './AddonGroupSection';
 import { NEXT_SHEET_DELAY_MS } from './IncrementCustomizationModal';
 

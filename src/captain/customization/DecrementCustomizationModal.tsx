@@ -1,15 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ClientSideItem } from '@/captain/menu/menuTypes';
 import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleDecrementCustomizationModal } from '@/store/modalState';
 import { Colors } from '@/utils/Colors';
 
-import type { ClientSideItem } from '../captainTypes';
-import { addToCart, removeFromCart } from '../cartActions';
-import { readQuantity } from '../cartLines';
-import type { Customization } from '../cartTypes';
+import { addToCart, removeFromCart } from '../cart/cartActions';
+import { readQuantity } from '../cart/cartLines';
+import type { Customization } from '../cart/cartTypes';
 import { QuantityStepper } from '../items/QuantityStepper';
 import type { StepperUpdate } from '../items/stepperRoute';
 import { chosenChoicesOf, unitOfCustomization } from './customizationChoices';

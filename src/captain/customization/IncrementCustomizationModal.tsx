@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { ClientSideItem } from '@/captain/menu/menuTypes';
 import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -8,9 +9,8 @@ import { toggleCutomizationModal, toggleIncrementCustomizationModal } from '@/st
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';
 
-import type { ClientSideItem } from '../captainTypes';
-import { addToCart } from '../cartActions';
-import { readAmount } from '../cartLines';
+import { addToCart } from '../cart/cartActions';
+import { readAmount } from '../cart/cartLines';
 import { chosenChoicesOf, lastCustomizationOf, unitOfCustomization } from './customizationChoices';
 import { type SheetProps, useSelectedCustomizationItem } from './CustomizationModal';
 

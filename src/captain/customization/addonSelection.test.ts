@@ -1,4 +1,5 @@
-import { testAddonGroup, testChoice, testMenuItem } from '../testItems';
+import { testAddonGroup, testChoice, testMenuItem } from '@/test/testMenuItems';
+
 import {
   type AddonSelection,
   chooseSingle,

@@ -1,10 +1,14 @@
 // The customisation sheet's selection: which choices of each add-on group are chosen, and the
 // rules a tap is held to. Pure, so the sheet only draws what these return.
+import type {
+  ClientSideAddonChoice,
+  ClientSideAddonGroup,
+  ClientSideItem,
+} from '@/captain/menu/menuTypes';
 import { isTrueValue } from '@/utils/isTrueValue';
 
-import type { ClientSideAddonChoice, ClientSideAddonGroup, ClientSideItem } from '../captainTypes';
-import { readAmount } from '../cartLines';
-import type { ChosenChoice } from '../cartTypes';
+import { readAmount } from '../cart/cartLines';
+import type { ChosenChoice } from '../cart/cartTypes';
 
 export const MINIMUM_ADDON_CHOICE_ERROR = 'MINIMUM_ADDON_CHOICE_ERROR';
 export const MAXIMUM_ADDON_CHOICE_ERROR = 'MAXIMUM_ADDON_CHOICE_ERROR';

@@ -1,8 +1,8 @@
+import type { ClientSideItem } from '@/captain/menu/menuTypes';
 import { getPriceToPay } from '@/utils/price';
 
-import type { ClientSideItem } from '../captainTypes';
-import { readAmount } from '../cartLines';
-import type { CartInputItem, CartItems, ChosenChoice, Customization } from '../cartTypes';
+import { readAmount } from '../cart/cartLines';
+import type { CartInputItem, CartItems, ChosenChoice, Customization } from '../cart/cartTypes';
 
 /** The chosen choices of a customisation, group by group; its unit figures are skipped. */
 export function chosenChoicesOf(customization: Customization | undefined): ChosenChoice[] {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { ClientSideItem } from '@/captain/menu/menuTypes';
 import { AppText } from '@/components/AppText';
 import { nextFrame } from '@/platform/nextFrame';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -11,10 +12,9 @@ import {
 import { Colors } from '@/utils/Colors';
 import { getPriceToPay } from '@/utils/price';
 
-import type { ClientSideItem } from '../captainTypes';
-import { addToCart, removeFromCart } from '../cartActions';
-import { readQuantity } from '../cartLines';
-import type { CartInputItem } from '../cartTypes';
+import { addToCart, removeFromCart } from '../cart/cartActions';
+import { readQuantity } from '../cart/cartLines';
+import type { CartInputItem } from '../cart/cartTypes';
 import { availabilityText, isOrderable, OUT_OF_STOCK } from './availabilityText';
 import { QuantityStepper } from './QuantityStepper';
 import { stepperRoute, type StepperUpdate } from './stepperRoute';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { ClientSideItem } from '@/captain/menu/menuTypes';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { chosen, customisedUnit, testAddonGroup, testMenuItem } from '@/test/testMenuItems';
 
-import type { ClientSideItem } from '../captainTypes';
-import { addToCart } from '../cartActions';
-import { chosen, customisedUnit, testAddonGroup, testMenuItem } from '../testItems';
+import { addToCart } from '../cart/cartActions';
 import { FoodItemCard } from './FoodItemCard';
 import { FoodItemList } from './FoodItemList';
 import { STEPPER_PAUSE_MS } from './QuantityStepper';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ClientSideItem } from '@/captain/menu/menuTypes';
 import { Colors } from '@/utils/Colors';
 
-import type { ClientSideItem } from '../captainTypes';
 import { AddToCartControl } from './AddToCartControl';
 import { FoodItemDescription } from './FoodItemDescription';
 import { FoodItemDetail } from './FoodItemDetail';

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import type { ClientSideItem } from '@/captain/menu/menuTypes';
 import { AppText } from '@/components/AppText';
-
-import type { ClientSideItem } from '../captainTypes';
 
 export function FoodItemDescription({ foodItem }: { foodItem: ClientSideItem }) {
   if (typeof foodItem.description !== 'string' || foodItem.description === '') return null;

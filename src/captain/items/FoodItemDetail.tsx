@@ -1,11 +1,10 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
+import type { ClientSideItem } from '@/captain/menu/menuTypes';
 import { AppText } from '@/components/AppText';
 import { VegNonVegSymbol } from '@/components/foodType';
 import { Colors } from '@/utils/Colors';
 import { getPriceToPay, priceWithCurrency } from '@/utils/price';
-
-import type { ClientSideItem } from '../captainTypes';
 
 export const SUGGESTION_LABEL = 'suggestion_label';
 export const MUST_TRY = 'must_try';

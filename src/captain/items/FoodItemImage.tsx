@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import type { ClientSideItem } from '@/captain/menu/menuTypes';
 import { Colors } from '@/utils/Colors';
-
-import type { ClientSideItem } from '../captainTypes';
 
 /** The thumbnail, which a tap opens large over the screen; nothing without a picture. */
 export function FoodItemImage({ foodItem }: { foodItem: ClientSideItem }) {

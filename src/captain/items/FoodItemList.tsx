@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { ClientSideItem } from '@/captain/menu/menuTypes';
 import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
 import { AppText } from '@/components/AppText';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 
-import type { ClientSideItem } from '../captainTypes';
 import { FoodItemCard } from './FoodItemCard';
 
 type Row =

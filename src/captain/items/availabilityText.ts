@@ -1,4 +1,4 @@
-import type { ClientSideItem } from '../captainTypes';
+import type { ClientSideItem } from '@/captain/menu/menuTypes';
 
 export const OUT_OF_STOCK = 'Out of Stock';
 

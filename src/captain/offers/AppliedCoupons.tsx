@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleCartUpdateModal } from '@/store/modalState';
 import { Colors } from '@/utils/Colors';
 
-import { MENU_DISCOUNT } from '../cartService';
+import { MENU_DISCOUNT } from '../cart/cartService';
 import { descriptionParts, removeCartOffer } from './offerActions';
 import type { Offer } from './offerState';
 

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 
 import type { ServerId } from '../captainTypes';
-import { DISPLAY_IN_CART_TAB } from '../cartService';
+import { DISPLAY_IN_CART_TAB } from '../cart/cartService';
 import { applyOffer, fetchOffersList } from './offerActions';
 import { OfferCard } from './OfferCard';
 

@@ -10,8 +10,12 @@ import { type Answer, failureAnswer } from '@/store/userActions';
 
 import { entriesWithId } from '../answerEntries';
 import type { ServerId } from '../captainTypes';
-import { getSelectedDeliveryConfigAvailable, isStoreOpenIn, withDrawableCart } from '../cartAnswer';
-import type { CartReply, PosCart } from '../cartService';
+import {
+  getSelectedDeliveryConfigAvailable,
+  isStoreOpenIn,
+  withDrawableCart,
+} from '../cart/cartAnswer';
+import type { CartReply, PosCart } from '../cart/cartService';
 import {
   type CartAnswer,
   formateCartResponse,
@@ -20,7 +24,7 @@ import {
   refusalTexts,
   setCartChargesAndAmount,
   setOfferTypes,
-} from '../cartSync';
+} from '../cart/cartSync';
 import type { Offer } from './offerState';
 
 export const OFFER_APPLIED = 'Offer Applied Successfully';

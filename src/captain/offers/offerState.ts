@@ -1,7 +1,7 @@
 import type { AppAction } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
 
-import type { CartOffer } from '../cartTypes';
+import type { CartOffer } from '../cart/cartTypes';
 
 /** An offer or coupon of the cart service. */
 export interface Offer extends CartOffer {

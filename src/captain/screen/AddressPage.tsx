@@ -8,8 +8,8 @@ import { type MapRegion, MapView } from '@/platform/mapView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 
-import { getAddressByPlaceId, searchAddress, setDeliveryAddress } from '../captainActions';
 import type { AddressPrediction } from '../captainTypes';
+import { getAddressByPlaceId, searchAddress, setDeliveryAddress } from './addressActions';
 import { StepHeader } from './StepHeader';
 
 export const REGION_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;

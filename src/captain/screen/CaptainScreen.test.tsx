@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
+import type { OutletTable } from '@/captain/tables/tableTypes';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { systemAlertDouble } from '@/platform/systemAlert/testDouble';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
+import { testMenuItem } from '@/test/testMenuItems';
 
-import type { OutletTable } from '../captainTypes';
-import { addToCart } from '../cartActions';
-import { testMenuItem } from '../testItems';
+import { addToCart } from '../cart/cartActions';
 import CaptainScreen from './CaptainScreen';
 
 jest.mock('@/navigation/NavigationHandle', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));

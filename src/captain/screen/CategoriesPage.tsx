@@ -1,5 +1,7 @@
-import type { ClientSideCategory, OrderingMode } from '../captainTypes';
-import { CategoryGrid } from './CategoryGrid';
+import type { ClientSideCategory } from '@/captain/menu/menuTypes';
+
+import type { OrderingMode } from '../captainTypes';
+import { CategoryGrid } from '../menu/CategoryGrid';
 import { StepHeader } from './StepHeader';
 
 export interface CategoriesPageProps {

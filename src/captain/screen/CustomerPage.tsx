@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { OutletTable } from '@/captain/tables/tableTypes';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { TextInput } from '@/components/TextInput';
 import { Colors } from '@/utils/Colors';
 
-import type { OutletTable } from '../captainTypes';
 import { CUSTOMER_FIELDS } from './customerFields';
 import type { CustomerForm } from './useCustomerForm';
 

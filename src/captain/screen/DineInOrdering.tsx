@@ -1,14 +1,15 @@
 import { useState } from 'react';
 
+import type { OutletTable } from '@/captain/tables/tableTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/toastState';
 
-import { setAvailableTables } from '../captainActions';
-import { DINE_IN_MODE, type OutletTable } from '../captainTypes';
+import { DINE_IN_MODE } from '../captainTypes';
+import { setAvailableTables } from '../tables/tableActions';
+import { TablesPage } from '../tables/TablesPage';
 import { CustomerPage } from './CustomerPage';
 import type { OrderingTabProps } from './orderingTabProps';
 import { StepHeader } from './StepHeader';
-import { TablesPage } from './TablesPage';
 import { TabPages } from './TabPages';
 import { useCustomerForm } from './useCustomerForm';
 import { useMenuPages } from './useMenuPages';

@@ -1,6 +1,6 @@
+import { ViewCartBar } from '../cart/ViewCartBar';
 import { FoodItemList } from '../items/FoodItemList';
 import { StepHeader } from './StepHeader';
-import { ViewCartBar } from './ViewCartBar';
 
 export function ItemsPage({ title, onBack }: { title: string; onBack: () => void }) {
   return (

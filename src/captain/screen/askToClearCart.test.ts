@@ -3,10 +3,10 @@ import { systemAlertDouble } from '@/platform/systemAlert/testDouble';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { testMenuItem } from '@/test/testMenuItems';
 
-import { addToCart } from '../cartActions';
-import { clearCartState } from '../cartState';
-import { testMenuItem } from '../testItems';
+import { addToCart } from '../cart/cartActions';
+import { clearCartState } from '../cart/cartState';
 import { askToClearCart } from './askToClearCart';
 
 beforeEach(() => {

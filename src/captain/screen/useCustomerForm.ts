@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useAppDispatch } from '@/store/hooks';
 
 import type { OrderingMode } from '../captainTypes';
-import { setCustomerDetail } from '../cartActions';
-import type { CustomerDetail } from '../cartTypes';
+import { setCustomerDetail } from '../cart/cartActions';
+import type { CustomerDetail } from '../cart/cartTypes';
 import {
   checkCustomerFields,
   type CustomerFieldName,

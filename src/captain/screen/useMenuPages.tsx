@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
-import type { ClientSideCategory, OrderingMode } from '../captainTypes';
+import type { ClientSideCategory } from '@/captain/menu/menuTypes';
+
+import type { OrderingMode } from '../captainTypes';
 import { CategoriesPage } from './CategoriesPage';
 import { ItemsPage } from './ItemsPage';
 

@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { Colors } from '@/utils/Colors';
 
-import type { OutletTable } from '../captainTypes';
 import { TableListItem } from './TableListItem';
+import type { OutletTable } from './tableTypes';
 
 const table = (status: string, capacity: OutletTable['capacity'] = 4): OutletTable => ({
   outlet_table_id: 31,

@@ -6,8 +6,8 @@ import { Icons } from '@/assets';
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/utils/Colors';
 
-import type { OutletTable } from '../captainTypes';
 import { DIAGONAL, tableStatusColors } from './tableStatusColors';
+import type { OutletTable } from './tableTypes';
 
 export interface TableListItemProps {
   item?: OutletTable;

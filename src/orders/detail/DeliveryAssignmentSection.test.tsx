@@ -5,15 +5,14 @@ import type { Order } from '@/orders/orderTypes';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppSelector } from '@/store/hooks';
-import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
-import { deliveryOrder, riderMeena, riderRavi, storedDunzo, storedElt } from '@/test/orderRecords';
 import {
-  type DetailStore,
-  detailStore,
+  fakeAdapter,
+  type FakeReply,
   NETWORK_ERROR,
-  renderInStack,
-  settleFrames,
-} from '@/test/screenHarness';
+  type RecordedRequest,
+} from '@/test/fakeAdapter';
+import { deliveryOrder, riderMeena, riderRavi, storedDunzo, storedElt } from '@/test/orderRecords';
+import { type DetailStore, detailStore, renderInStack, settleFrames } from '@/test/screenHarness';
 import { Colors } from '@/utils/Colors';
 import { ORDER_TYPES } from '@/utils/orderTypes';
 import type { PermissionMap } from '@/utils/permissions';

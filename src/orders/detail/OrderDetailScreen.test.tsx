@@ -6,15 +6,14 @@ import { mapViewDouble } from '@/platform/mapView/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { telephoneDouble } from '@/platform/telephone/testDouble';
 import { ActionTypes } from '@/store/actionTypes';
-import type { FakeReply, RecordedRequest } from '@/test/fakeAdapter';
-import { deliveryOrder, riderRavi } from '@/test/orderRecords';
 import {
   answerCalls,
-  detailStore,
+  type FakeReply,
   NETWORK_ERROR,
-  renderInStack,
-  settleFrames,
-} from '@/test/screenHarness';
+  type RecordedRequest,
+} from '@/test/fakeAdapter';
+import { deliveryOrder, riderRavi } from '@/test/orderRecords';
+import { detailStore, renderInStack, settleFrames } from '@/test/screenHarness';
 import { testOrder } from '@/test/testOrder';
 import { Colors } from '@/utils/Colors';
 import { ORDER_TYPES } from '@/utils/orderTypes';

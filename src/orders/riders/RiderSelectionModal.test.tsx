@@ -4,15 +4,9 @@ import { Provider } from 'react-redux';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleRiderSelectionModal } from '@/store/modalState';
-import type { FakeReply } from '@/test/fakeAdapter';
+import { answerCalls, type FakeReply, NETWORK_ERROR } from '@/test/fakeAdapter';
 import { deliveryOrder, riderMeena, riderRavi } from '@/test/orderRecords';
-import {
-  answerCalls,
-  type DetailStore,
-  detailStore,
-  NETWORK_ERROR,
-  settleFrames,
-} from '@/test/screenHarness';
+import { type DetailStore, detailStore, settleFrames } from '@/test/screenHarness';
 import { Colors } from '@/utils/Colors';
 import { ORDER_TYPES } from '@/utils/orderTypes';
 

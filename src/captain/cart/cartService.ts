@@ -1,7 +1,7 @@
 import type { OutletSettings } from '@/store/userTypes';
 import type { PriceValue } from '@/utils/price';
 
-import type { ServerId } from './captainTypes';
+import type { ServerId } from '../captainTypes';
 import type { CartItems, CartOffer } from './cartTypes';
 
 export const PERCENTAGE_DISCOUNT = 'percentage_discount';

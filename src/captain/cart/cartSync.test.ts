@@ -8,6 +8,7 @@ import { toggleCartUpdateModal } from '@/store/modalState';
 import { store } from '@/store/store';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
 import { recordingDispatch } from '@/test/recordingDispatch';
+import { testMenuItem } from '@/test/testMenuItems';
 
 import { addToCart } from './cartActions';
 import type { PosCartItem } from './cartService';
@@ -18,7 +19,6 @@ import {
   sendLocalCartToServer,
 } from './cartSync';
 import type { CartItem, CartItems } from './cartTypes';
-import { testMenuItem } from './testItems';
 
 jest.mock('@/navigation/NavigationHandle', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 

@@ -1,4 +1,4 @@
-// The maps the cart screen's stepper sends: the stored lines with one unit more or less on one
+// The items the cart screen's stepper sends: the stored lines with one unit more or less on one
 // row. They are sent, not stored; the answer replaces the lines.
 import { readAmount, readQuantity } from './cartLines';
 import type { CartItem, CartItems, Customization } from './cartTypes';
@@ -25,7 +25,7 @@ function withCustomizationQuantity(custom: Customization, quantity: number): Cus
   };
 }
 
-export function cartWithUnitMore(cart: CartItems, step: CartStep): CartItems {
+export function requestItemsWithUnitMore(cart: CartItems, step: CartStep): CartItems {
   const line = step.cartItem;
   const next: CartItem = { ...line, total_quantity: readQuantity(line.total_quantity) + 1 };
   const custom =
@@ -46,7 +46,7 @@ export function cartWithUnitMore(cart: CartItems, step: CartStep): CartItems {
   return { ...cart, [step.itemId]: next };
 }
 
-export function cartWithUnitLess(cart: CartItems, step: CartStep): CartItems {
+export function requestItemsWithUnitLess(cart: CartItems, step: CartStep): CartItems {
   const line = step.cartItem;
   const totalQuantity = readQuantity(line.total_quantity) - 1;
   if (totalQuantity <= 0) {

@@ -1,4 +1,4 @@
-import type { RestaurantCustomer } from './customerTypes';
+import type { RestaurantCustomer } from '@/admin/customers/customerTypes';
 
 /** A customer record as the server sends it, with the fields given. */
 export function testCustomer(fields: Partial<RestaurantCustomer> = {}): RestaurantCustomer {

@@ -1,5 +1,5 @@
 import type { CartItem, CartItems, Customization } from './cartTypes';
-import { cartWithUnitLess, cartWithUnitMore } from './stepperCart';
+import { requestItemsWithUnitLess, requestItemsWithUnitMore } from './requestItems';
 
 const custom = (choiceId: number, quantity: number, unitPrice: number | string): Customization => ({
   3: [{ choice_id: choiceId, name: `Choice ${choiceId}`, group_name: 'Top', choicePrice: 10 }],
@@ -36,25 +36,25 @@ describe('the stepper’s maps', () => {
   it.each([
     [
       'one more plain unit adds the plain price once',
-      cartWithUnitMore,
+      requestItemsWithUnitMore,
       undefined,
       { quantity: 3, total_quantity: 7, total_amount: 795 },
     ],
     [
       'one less plain unit takes the plain price once',
-      cartWithUnitLess,
+      requestItemsWithUnitLess,
       undefined,
       { quantity: 1, total_quantity: 5, total_amount: 595 },
     ],
     [
       'one more of a customisation adds its unit price',
-      cartWithUnitMore,
+      requestItemsWithUnitMore,
       0,
       { quantity: 2, total_quantity: 7, total_amount: 815 },
     ],
     [
       'one less of a customisation takes its unit price',
-      cartWithUnitLess,
+      requestItemsWithUnitLess,
       0,
       { quantity: 2, total_quantity: 5, total_amount: 575 },
     ],
@@ -66,12 +66,20 @@ describe('the stepper’s maps', () => {
   });
 
   it('sets the customisation’s own quantity and amount', () => {
-    const more = cartWithUnitMore(cart, { itemId: '7', cartItem: line, customizationIndex: 1 });
+    const more = requestItemsWithUnitMore(cart, {
+      itemId: '7',
+      cartItem: line,
+      customizationIndex: 1,
+    });
     expect(more['7']?.customizations?.[1]?.addon_information).toMatchObject({
       quantity: 2,
       total_amount: 270,
     });
-    const less = cartWithUnitLess(cart, { itemId: '7', cartItem: line, customizationIndex: 0 });
+    const less = requestItemsWithUnitLess(cart, {
+      itemId: '7',
+      cartItem: line,
+      customizationIndex: 0,
+    });
     expect(less['7']?.customizations?.[0]?.addon_information).toMatchObject({
       quantity: 2,
       total_amount: 240,
@@ -79,9 +87,13 @@ describe('the stepper’s maps', () => {
   });
 
   it('drops a customisation at its last unit and the line at the cart’s last unit', () => {
-    const less = cartWithUnitLess(cart, { itemId: '7', cartItem: line, customizationIndex: 1 });
+    const less = requestItemsWithUnitLess(cart, {
+      itemId: '7',
+      cartItem: line,
+      customizationIndex: 1,
+    });
     expect(less['7']?.customizations).toEqual([line.customizations?.[0]]);
     expect(less['7']?.total_amount).toBe(560);
-    expect(cartWithUnitLess({ 3: tea }, { itemId: '3', cartItem: tea })).toEqual({});
+    expect(requestItemsWithUnitLess({ 3: tea }, { itemId: '3', cartItem: tea })).toEqual({});
   });
 });

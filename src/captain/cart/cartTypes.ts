@@ -1,6 +1,7 @@
+import type { ClientSideItem } from '@/captain/menu/menuTypes';
 import type { PriceValue } from '@/utils/price';
 
-import type { ClientSideItem, OrderingMode, ServerId } from './captainTypes';
+import type { OrderingMode, ServerId } from '../captainTypes';
 
 /** One chosen add-on choice of a customisation. */
 export interface ChosenChoice {

@@ -6,9 +6,9 @@ import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';
 
-import type { TableOrder, TableOrderCartItem } from '../captainTypes';
+import { readAmount } from '../cart/cartLines';
 import { OrderStepBar } from '../cart/OrderStepBar';
-import { readAmount } from '../cartLines';
+import type { TableOrder, TableOrderCartItem } from './tableTypes';
 
 /** The item's title in the chosen language; another language's when that one has none. */
 function titleIn(line: TableOrderCartItem, languageId: number): string {

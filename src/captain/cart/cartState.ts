@@ -1,8 +1,8 @@
+import type { ClientSideItem } from '@/captain/menu/menuTypes';
 import type { AppAction } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
 
-import type { ServerId } from './captainTypes';
-import type { ClientSideItem } from './captainTypes';
+import type { ServerId } from '../captainTypes';
 import type { CartItems, CartOffer, ChargesAndAmount, CustomerDetail } from './cartTypes';
 
 export interface CartState {

@@ -3,7 +3,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { toggleDecrementCustomizationModal } from '@/store/modalState';
 import type { AppThunk } from '@/store/store';
 
-import { cartWithUnitAdded, cartWithUnitRemoved } from './cartLines';
+import { localCartWithUnitAdded, localCartWithUnitRemoved } from './cartLines';
 import type { CartInputItem, CustomerDetail } from './cartTypes';
 
 export function setCustomerDetail(customerDetail: CustomerDetail): AppThunk {
@@ -16,7 +16,7 @@ export function setCustomerDetail(customerDetail: CustomerDetail): AppThunk {
 export function addToCart(item: CartInputItem): AppThunk {
   return (dispatch, getState) => {
     try {
-      const cart = cartWithUnitAdded(item, getState().cartState.cartItems);
+      const cart = localCartWithUnitAdded(item, getState().cartState.cartItems);
       dispatch(ActionDispatcher(ActionTypes.UPDATED_LOCAL_CART_COMPLETE, cart));
     } catch {
       // Nothing is reported: the card keeps showing the cart as it stands.
@@ -38,7 +38,7 @@ export function removeFromCart({ itemToRemove, customizationIndex }: CartRemoval
   return (dispatch, getState) => {
     let removal;
     try {
-      removal = cartWithUnitRemoved(
+      removal = localCartWithUnitRemoved(
         itemToRemove,
         getState().cartState.cartItems,
         customizationIndex,

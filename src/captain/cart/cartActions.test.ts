@@ -2,11 +2,11 @@ import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { toggleDecrementCustomizationModal } from '@/store/modalState';
 import { store } from '@/store/store';
+import { chosen, customisedUnit, testMenuItem } from '@/test/testMenuItems';
 
 import { addToCart, removeFromCart } from './cartActions';
 import { clearCartState, initialCartState } from './cartState';
 import type { CartItems } from './cartTypes';
-import { chosen, customisedUnit, testMenuItem } from './testItems';
 
 const item = testMenuItem();
 const cheese = chosen(11, 'Cheese', 20);

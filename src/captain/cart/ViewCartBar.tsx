@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';
 
-import { readAmount, readQuantity } from '../cartLines';
+import { readAmount, readQuantity } from './cartLines';
 
 /** The local cart's totals and the way to the cart; only while the cart has lines. */
 export function ViewCartBar() {

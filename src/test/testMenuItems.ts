@@ -1,5 +1,9 @@
-import type { ClientSideAddonChoice, ClientSideAddonGroup, ClientSideItem } from './captainTypes';
-import type { CartInputItem, ChosenChoice, Customization } from './cartTypes';
+import type { CartInputItem, ChosenChoice, Customization } from '@/captain/cart/cartTypes';
+import type {
+  ClientSideAddonChoice,
+  ClientSideAddonGroup,
+  ClientSideItem,
+} from '@/captain/menu/menuTypes';
 
 /** A plain menu item as the point of sale loads it. */
 export function testMenuItem(overrides: Partial<ClientSideItem> = {}): ClientSideItem {

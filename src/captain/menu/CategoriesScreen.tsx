@@ -6,7 +6,7 @@ import { Colors } from '@/utils/Colors';
 
 import { DINE_IN_MODE } from '../captainTypes';
 import { PosScreenHeader } from '../PosScreenHeader';
-import { CategoryGrid } from '../screen/CategoryGrid';
+import { CategoryGrid } from './CategoryGrid';
 
 /** The dine-in categories the captain screen loaded last. */
 export default function CategoriesScreen() {

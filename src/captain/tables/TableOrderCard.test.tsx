@@ -5,8 +5,8 @@ import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 
-import type { TableOrder } from '../captainTypes';
 import { TableOrderCard } from './TableOrderCard';
+import type { TableOrder } from './tableTypes';
 
 const order = (overrides: Partial<TableOrder> = {}): TableOrder => ({
   order_label: '#7',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 
-import { DIAGONAL, tableStatusColors } from '../tables/tableStatusColors';
+import { DIAGONAL, tableStatusColors } from './tableStatusColors';
 
 /** A status's dot in the table tiles' colours, and its name. */
 export function TableStatusLegend({ type }: { type: 'KotRunning' | 'Running' | 'Idle' }) {

@@ -1,3 +1,6 @@
+// The local cart's lines: what the item cards and the customisation sheets change before the
+// server sees the cart, with the amounts worked out here. The stepper's requests are built in
+// requestItems, and the lines of an answer in cartAnswer.
 import { isDeepEqual } from '@/utils/isDeepEqual';
 
 import type { CartInputItem, CartItem, CartItems, Customization } from './cartTypes';
@@ -214,8 +217,8 @@ function withoutLine(cart: CartItems, item: CartInputItem): CartItems {
   return rest;
 }
 
-/** The map with one unit of the item added. */
-export function cartWithUnitAdded(item: CartInputItem, cart: CartItems): CartItems {
+/** The local cart with one unit of the item added, to be stored as it is; nothing is sent. */
+export function localCartWithUnitAdded(item: CartInputItem, cart: CartItems): CartItems {
   const line = cart[lineKey(item)];
   if (!line) return addNewItemAndGetUpdatedCart(item, cart);
   if (!line.customizations) return updatedItemAndGetUpdatedCart(item, cart);
@@ -235,11 +238,11 @@ export interface UnitRemoval {
 }
 
 /**
- * The map with one unit of the item taken off: a plain unit without `customizationIndex`,
+ * The local cart with one unit of the item taken off: a plain unit without `customizationIndex`,
  * else one unit of the customisation at that index. Null without a line for the item; a missing
  * customisation throws.
  */
-export function cartWithUnitRemoved(
+export function localCartWithUnitRemoved(
   item: CartInputItem,
   cart: CartItems,
   customizationIndex?: number,

@@ -7,8 +7,8 @@ import type { RootRoute } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 
-import { setAvailableTables } from '../captainActions';
 import { PosScreenHeader } from '../PosScreenHeader';
+import { setAvailableTables } from './tableActions';
 import { TableOrderCard } from './TableOrderCard';
 
 /** A table whose kitchen tickets are out: its running orders, and more items for it. */

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { RootRoute } from '@/navigation/routes';
 import { Colors } from '@/utils/Colors';
 
+import { ViewCartBar } from '../cart/ViewCartBar';
 import { FoodItemList } from '../items/FoodItemList';
 import { PosScreenHeader } from '../PosScreenHeader';
-import { ViewCartBar } from '../screen/ViewCartBar';
 
 /** One category's item cards, and the bar to the cart. */
 export default function CategoryItemsScreen() {

@@ -3,8 +3,8 @@
 import { isTrueValue } from '@/utils/isTrueValue';
 import { getPriceToLineThough, getPriceToPay, type PriceValue } from '@/utils/price';
 
-import { isRecord, recordsOf } from './answerEntries';
-import { DELIVERY_MODE, PICK_UP_MODE } from './captainTypes';
+import { isRecord, recordsOf } from '../answerEntries';
+import { DELIVERY_MODE, PICK_UP_MODE } from '../captainTypes';
 import { readAmount, readQuantity } from './cartLines';
 import {
   BUY_X_GET_Y,

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { AppText } from '@/components/AppText';
 import { Colors } from '@/utils/Colors';
 
-import type { ClientSideCategory } from '../captainTypes';
+import type { ClientSideCategory } from './menuTypes';
 
 export interface CategoryTileProps {
   category: ClientSideCategory;

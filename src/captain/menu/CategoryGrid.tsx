@@ -2,9 +2,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
 
-import { getClientSideItemsByCategoryId } from '../captainActions';
-import type { ClientSideCategory, OrderingMode } from '../captainTypes';
+import type { OrderingMode } from '../captainTypes';
 import { CategoryTile } from './CategoryTile';
+import { getClientSideItemsByCategoryId } from './menuActions';
+import type { ClientSideCategory } from './menuTypes';
 
 export interface CategoryGridProps {
   categories: ClientSideCategory[];

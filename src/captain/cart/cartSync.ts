@@ -11,6 +11,7 @@ import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch, AppThunk, GetState } from '@/store/store';
 import type { Answer } from '@/store/userActions';
 
+import { showAlert } from '../showAlert';
 import {
   chargesAndAmountOf,
   getSelectedDeliveryConfigAvailable,
@@ -22,8 +23,7 @@ import {
 import { isSameCustomization } from './cartLines';
 import type { CartReply, CartRequest, PosCart } from './cartService';
 import type { CartItem, CartItems } from './cartTypes';
-import { showAlert } from './showAlert';
-import { type CartStep, cartWithUnitLess, cartWithUnitMore } from './stepperCart';
+import { type CartStep, requestItemsWithUnitLess, requestItemsWithUnitMore } from './requestItems';
 
 export type CartAnswer = Answer<Omit<CartReply, 'success' | 'message'>>;
 
@@ -237,10 +237,10 @@ function stepCart(
 }
 
 /** Sends the cart with one unit more on the row; the answer replaces the lines. */
-export const incrementCartItem = (step: CartStep) => stepCart(cartWithUnitMore, step);
+export const incrementCartItem = (step: CartStep) => stepCart(requestItemsWithUnitMore, step);
 
 /** Sends the cart with one unit less on the row; the answer replaces the lines. */
-export const decrementCartItem = (step: CartStep) => stepCart(cartWithUnitLess, step);
+export const decrementCartItem = (step: CartStep) => stepCart(requestItemsWithUnitLess, step);
 
 // ---------------------------------------------------------------------------------------------
 // Answers

@@ -9,9 +9,9 @@ import { PullToRefresh } from '@/components/PullToRefresh';
 import { navigate } from '@/navigation/NavigationHandle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { getTablesList } from '../captainActions';
-import type { OutletTable } from '../captainTypes';
+import { getTablesList } from './tableActions';
 import { TableStatusLegend } from './TableStatusLegend';
+import type { OutletTable } from './tableTypes';
 
 export interface TablesPageProps {
   selectedIds: OutletTable['outlet_table_id'][];

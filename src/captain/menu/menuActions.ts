@@ -1,0 +1,104 @@
+import { client } from '@/api/client';
+import { CAPTAIN_APIS } from '@/api/endpoints';
+import { chosenOutlet, isChosenOutlet } from '@/session/chosenRestaurant';
+import { ActionDispatcher } from '@/store/ActionDispatcher';
+import { type ActionType, ActionTypes } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/store';
+import type { Answer } from '@/store/userActions';
+
+import { entriesWithId, isRecord, recordsOf } from '../answerEntries';
+import { DELIVERY_MODE, DINE_IN_MODE, PICK_UP_MODE, type ServerId } from '../captainTypes';
+import type {
+  CategoryDetail,
+  CategoryDetailAnswer,
+  ClientSideCategory,
+  ClientSideItem,
+  ClientSideSubCategory,
+} from './menuTypes';
+
+export type CategoriesAnswer = Answer<{ outlet_categories: ClientSideCategory[] }>;
+export type CategoryItemsAnswer = Answer<CategoryDetailAnswer>;
+
+/** The category's items and sections that can be drawn. */
+function drawableDetail(detail: unknown): CategoryDetailAnswer {
+  if (!isRecord(detail)) return {};
+  const { sub_categories: sections } = detail as CategoryDetail;
+  return {
+    outlet_categories: {
+      ...detail,
+      items: entriesWithId<ClientSideItem>(detail.items, 'id'),
+      sub_categories: Array.isArray(sections)
+        ? recordsOf<ClientSideSubCategory>(sections).map((section) => ({
+            ...section,
+            items: entriesWithId<ClientSideItem>(section.items, 'id'),
+          }))
+        : sections,
+    },
+  };
+}
+
+const CATEGORY_LIST_BY_MODE: Record<string, ActionType> = {
+  [DINE_IN_MODE]: ActionTypes.SET_DINE_IN_CATEGORIES,
+  [DELIVERY_MODE]: ActionTypes.SET_DELIVERY_CATEGORIES,
+  [PICK_UP_MODE]: ActionTypes.SET_TAKEAWAY_CATEGORIES,
+};
+
+/** Fills the category list of the mode; a mode without a list stores nothing. */
+export function getClientSideCategories(mode: string): AppThunk<Promise<CategoriesAnswer>> {
+  return async (dispatch, getState) => {
+    const { restaurantId, outletId } = chosenOutlet(getState());
+    const response = await client.get<CategoriesAnswer['data']>(
+      CAPTAIN_APIS.categories(restaurantId, outletId, mode),
+    );
+    const type = Object.hasOwn(CATEGORY_LIST_BY_MODE, mode) ? CATEGORY_LIST_BY_MODE[mode] : null;
+    if (response.data.success && type && isChosenOutlet(getState(), outletId)) {
+      dispatch(
+        ActionDispatcher(
+          type,
+          entriesWithId<ClientSideCategory>(response.data.outlet_categories, 'category_id'),
+        ),
+      );
+    }
+    return response;
+  };
+}
+
+// Counts category loads, so that only the one started last may store its items.
+let categoryLoads = 0;
+
+/**
+ * Loads one category's items into the lists every tab shares. An answer to a load that a newer
+ * one has overtaken (tile A, back, tile B) is dropped, flags and all: the items shown belong
+ * to the tile pressed last.
+ */
+export function getClientSideItemsByCategoryId(
+  categoryId: ServerId,
+  mode: string,
+): AppThunk<Promise<CategoryItemsAnswer>> {
+  return async (dispatch, getState) => {
+    const { restaurantId, outletId } = chosenOutlet(getState());
+    const load = ++categoryLoads;
+    const isLatest = () => load === categoryLoads;
+    dispatch(ActionDispatcher(ActionTypes.GET_CATEGORY_DETAIL_REQUEST));
+    const response = await client
+      .get<CategoryItemsAnswer['data']>(
+        CAPTAIN_APIS.category_items(restaurantId, outletId, categoryId, mode),
+      )
+      .catch((error: unknown) => {
+        if (isLatest()) dispatch(ActionDispatcher(ActionTypes.GET_CATEGORY_DETAIL_FAILED));
+        throw error;
+      });
+    if (!isLatest()) return response;
+    if (response.data.success) {
+      dispatch(
+        ActionDispatcher(
+          ActionTypes.GET_CATEGORY_DETAIL_SUCCESS,
+          drawableDetail(response.data.outlet_categories),
+        ),
+      );
+    } else {
+      dispatch(ActionDispatcher(ActionTypes.GET_CATEGORY_DETAIL_FAILED));
+    }
+    return response;
+  };
+}

@@ -1,0 +1,49 @@
+import { ActionDispatcher } from '@/store/ActionDispatcher';
+import { ActionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
+import { answerCalls, NETWORK_ERROR, type RecordedRequest } from '@/test/fakeAdapter';
+
+import { initialCaptainState } from '../captainState';
+import { getAddressByPlaceId, searchAddress } from './addressActions';
+
+jest.mock('@/navigation/NavigationHandle', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
+
+let requests: RecordedRequest[] = [];
+const captain = () => store.getState().captainState;
+
+// Signed in to restaurant 12 with its outlet 5 chosen.
+beforeEach(() => {
+  store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
+  store.dispatch(
+    ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12, name: 'Harbour' }),
+  );
+  store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, { outlet_id: 5 }));
+});
+
+describe('the place search and place details', () => {
+  it('sends a keyword holding an ampersand and a blank as one query value', async () => {
+    const predictions = [{ description: 'Fort & Co, MG Road', place_id: 'p-1' }];
+    requests = answerCalls(() => ({ data: { success: true, address: { predictions } } }));
+    const found = await store.dispatch(searchAddress('Fort & Co'));
+    expect(requests[0]?.url).toBe('/en/restaurants/12/google/search?keyword=Fort%20%26%20Co');
+    expect(new URL(requests[0]!.url, 'http://x').searchParams.get('keyword')).toBe('Fort & Co');
+    expect(found.data.address?.predictions).toEqual(predictions);
+  });
+
+  it('asks for a place by its id', async () => {
+    const place = { formatted_address: 'MG Road', geometry: { lat: 12.97, lng: 77.6 } };
+    requests = answerCalls(() => ({ data: { success: true, address: place } }));
+    const found = await store.dispatch(getAddressByPlaceId('p/1'));
+    expect(requests[0]?.url).toBe('/en/restaurants/12/google/place/details?place_id=p%2F1');
+    expect(found.data.address).toEqual(place);
+  });
+
+  it.each([
+    ['search', () => store.dispatch(searchAddress('MG'))],
+    ['details', () => store.dispatch(getAddressByPlaceId('p-1'))],
+  ])('a failed %s call settles as an answer without success', async (_name, call) => {
+    requests = answerCalls(() => NETWORK_ERROR);
+    await expect(call()).resolves.toEqual({ data: { success: false } });
+    expect(captain()).toEqual(initialCaptainState);
+  });
+});

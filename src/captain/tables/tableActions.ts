@@ -1,0 +1,61 @@
+import { client } from '@/api/client';
+import { API_ROOT } from '@/api/endpoints';
+import { chosenOutlet, isChosenOutlet } from '@/session/chosenRestaurant';
+import { ActionDispatcher } from '@/store/ActionDispatcher';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/store';
+import type { Answer } from '@/store/userActions';
+
+import { entriesWithId, isRecord, recordsOf } from '../answerEntries';
+import type { ServerId } from '../captainTypes';
+import type { OutletTable, TableOrder, TableOrderCartItem } from './tableTypes';
+
+export type TablesAnswer = Answer<{ outlet_tables: OutletTable[] }>;
+
+export function setAvailableTables(tableIds: ServerId[]): AppThunk {
+  return (dispatch) => {
+    dispatch(ActionDispatcher(ActionTypes.SET_AVAILABLE_TABLES, tableIds));
+  };
+}
+
+/** A table whose running orders and their lines are records, so that its detail can draw them. */
+const drawableTable = (table: OutletTable): OutletTable => ({
+  ...table,
+  orders: recordsOf<TableOrder>(table.orders).map((order) => ({
+    ...order,
+    cart: {
+      ...(isRecord(order.cart) ? order.cart : {}),
+      cart_items: recordsOf<TableOrderCartItem>(order.cart?.cart_items),
+    },
+  })),
+});
+
+export function getTablesList(): AppThunk<Promise<TablesAnswer>> {
+  return async (dispatch, getState) => {
+    const { restaurantId, outletId } = chosenOutlet(getState());
+    dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_REQUEST));
+    const response = await client
+      .get<TablesAnswer['data']>(API_ROOT.tables_list(restaurantId, outletId))
+      .catch((error: unknown) => {
+        dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_FAILED));
+        throw error;
+      });
+    if (!isChosenOutlet(getState(), outletId)) {
+      dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_FAILED));
+      return response;
+    }
+    if (response.data.success) {
+      dispatch(
+        ActionDispatcher(
+          ActionTypes.GET_OUTLET_TABLES_SUCCESS,
+          entriesWithId<OutletTable>(response.data.outlet_tables, 'outlet_table_id').map(
+            drawableTable,
+          ),
+        ),
+      );
+    } else {
+      dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_FAILED));
+    }
+    return response;
+  };
+}
