@@ -1,5 +1,4 @@
-import axios, { type AxiosAdapter } from 'axios';
-
+import { cachedGet } from '@/api/cachedGet';
 import { type ApiAnswer, client, failureText } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
@@ -33,7 +32,6 @@ import type {
 import { pageRange, pageShown } from './pageRanges';
 import { reuseUnchangedOrders } from './reuseUnchangedOrders';
 import { sameJson } from './sameJson';
-import { textDigest } from './textDigest';
 
 export type OrderListAnswer = Answer<{ order_collection: order_collection }>;
 type EltHandOverFields = { eltresponse: { response?: EltHandOver } };
@@ -89,52 +87,18 @@ function reselect(dispatch: AppDispatch, getState: GetState, fresh: Order[], kin
   );
 }
 
-/**
- * The last answer of each live list with the digest of its text, holding the records the store
- * kept. A reload whose text is the same again is neither parsed nor compared: at 1500 orders a
- * list that work is the longest task of a reload, and most reloads change nothing.
- */
-const lastLiveAnswers = new Map<string, { digest: string; answer: OrderListAnswer['data'] }>();
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
-/**
- * The client's own way of sending, handing the answer on a task later: the browser's task that
- * received the answer then ends before the answer is read, so the two never add up to one.
- */
-const answerInTaskOfItsOwn: AxiosAdapter = async (config) => {
-  const response = await axios.getAdapter(client.defaults.adapter)(config);
-  await nextTask();
-  return response;
-};
-
 function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
   return async (dispatch, getState) => {
     const restaurantId = chosenRestaurantId(getState());
     if (restaurantId === null) throw new NoRestaurantChosenError();
     dispatch(ActionDispatcher(list.request));
-    const cacheKey = `${restaurantId}/${list.status}`;
-    let digest: string | null = null;
-    const response = await client
-      .get<OrderListAnswer['data']>(API_ROOT.live_orders(restaurantId, list.status), {
-        adapter: answerInTaskOfItsOwn,
-        transformResponse: (raw: unknown) => {
-          if (typeof raw !== 'string') return raw;
-          digest = textDigest(raw);
-          const last = lastLiveAnswers.get(cacheKey);
-          return last?.digest === digest ? last.answer : parseJson(raw);
-        },
-      })
-      .catch((error: unknown) => {
-        dispatch(ActionDispatcher(list.failed));
-        throw error;
-      });
+    const { response, keep } = await cachedGet<OrderListAnswer['data']>(
+      API_ROOT.live_orders(restaurantId, list.status),
+      `${restaurantId}/${list.status}`,
+    ).catch((error: unknown) => {
+      dispatch(ActionDispatcher(list.failed));
+      throw error;
+    });
     const collection = readCollection(response.data);
     if (collection === null) {
       dispatch(ActionDispatcher(list.failed));
@@ -146,12 +110,7 @@ function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
     const orders = reuseUnchangedOrders(getState().orderState[list.held], collection.orders.data);
     const stored = withOrders(collection, orders);
     dispatch(ActionDispatcher(list.success, stored));
-    if (digest !== null) {
-      lastLiveAnswers.set(cacheKey, {
-        digest,
-        answer: { ...response.data, order_collection: stored },
-      });
-    }
+    keep({ ...response.data, order_collection: stored });
     reselect(dispatch, getState, orders, list.kind);
     return response;
   };

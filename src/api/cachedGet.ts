@@ -1,0 +1,61 @@
+import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
+
+import { nextTask } from '@/utils/nextTask';
+
+import { client } from './client';
+import { textDigest } from './textDigest';
+
+/**
+ * The answer kept under each key with the digest of its text. A reload whose text is the same
+ * again is neither parsed nor compared: at 1500 orders a list that work is the longest task of a
+ * reload, and most reloads change nothing.
+ */
+const keptAnswers = new Map<string, { digest: string; answer: unknown }>();
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The client's own way of sending, handing the answer on a task later: the browser's task that
+ * received the answer then ends before the answer is read, so the two never add up to one.
+ */
+const answerInTaskOfItsOwn: AxiosAdapter = async (config) => {
+  const response = await axios.getAdapter(client.defaults.adapter)(config);
+  await nextTask();
+  return response;
+};
+
+export interface CachedAnswer<T> {
+  response: AxiosResponse<T>;
+  /** Keeps `answer` under the key, to stand for the next answer of the same text. */
+  keep(answer: T): void;
+}
+
+/**
+ * A GET through the client whose answer, when its text is the one kept under `key`, is the
+ * answer kept then instead of a fresh parse.
+ */
+export async function cachedGet<T>(path: string, key: string): Promise<CachedAnswer<T>> {
+  let digest: string | null = null;
+  const response = await client.get<T>(path, {
+    adapter: answerInTaskOfItsOwn,
+    transformResponse: (raw: unknown) => {
+      if (typeof raw !== 'string') return raw;
+      digest = textDigest(raw);
+      const kept = keptAnswers.get(key);
+      return kept?.digest === digest ? kept.answer : parseJson(raw);
+    },
+  });
+  const read = digest;
+  return {
+    response,
+    keep: (answer) => {
+      if (read !== null) keptAnswers.set(key, { digest: read, answer });
+    },
+  };
+}
