@@ -3,10 +3,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
-// Feature code, by alias; the build settings are a leaf that every layer may read.
+// Feature code, by alias.
 const FEATURES = [
   '@/app/*',
-  '!@/app/settings',
   '@/navigation/*',
   '@/notifications/*',
   '@/orders/*',

@@ -3,8 +3,8 @@
 // Run: npx tsx bench/orderReducer.ts
 import { performance } from 'node:perf_hooks';
 
+import type { DeliveryStatus, Order, order_collection } from '@/orders/orderRecords';
 import { initialOrderState, type OrderState, orderStateReducer } from '@/orders/orderState';
-import type { DeliveryStatus, Order, order_collection } from '@/orders/orderTypes';
 import { reuseUnchangedOrders } from '@/orders/reuseUnchangedOrders';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { type ActionType, ActionTypes } from '@/store/actionTypes';

@@ -1,6 +1,6 @@
-import axios, { AxiosError, type AxiosResponse } from 'axios';
+import axios, { AxiosError } from 'axios';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/buildSettings';
 
 /** The body of every answer of the API, beside the fields of the particular call. */
 export interface ApiAnswer {
@@ -8,8 +8,6 @@ export interface ApiAnswer {
   message?: string;
   [field: string]: unknown;
 }
-
-export type ApiResponse<T extends object = Record<string, unknown>> = AxiosResponse<ApiAnswer & T>;
 
 export const SESSION_EXPIRED_MESSAGE = 'Session Expired! Login again!';
 

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/buildSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { otaUpdate, type SyncStatus } from '@/platform/otaUpdate';
 import { splashScreen } from '@/platform/splashScreen';

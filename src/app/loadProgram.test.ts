@@ -1,3 +1,4 @@
+import { Settings } from '@/config/buildSettings';
 import { alarmNotification } from '@/platform/alarmNotification';
 import { alarmNotificationDouble } from '@/platform/alarmNotification/testDouble';
 import { appForegroundDouble } from '@/platform/appForeground/testDouble';
@@ -11,7 +12,6 @@ import { pushDouble } from '@/platform/push/testDouble';
 
 import AppRoot from './AppRoot';
 import { loadProgram } from './loadProgram';
-import { Settings } from './settings';
 
 jest.mock('@/notifications/createNotification', () => ({
   createNotification: jest.fn(() => () => undefined),

@@ -1,3 +1,4 @@
+import { Settings } from '@/config/buildSettings';
 import { createNotification } from '@/notifications/createNotification';
 import { alarmNotification } from '@/platform/alarmNotification';
 import { appForeground } from '@/platform/appForeground';
@@ -9,7 +10,6 @@ import { store } from '@/store/store';
 
 import AppRoot from './AppRoot';
 import { connectClient } from './connectClient';
-import { Settings } from './settings';
 
 /** The app's name with the platform. */
 export const APP_REGISTRY_NAME = 'Wendle';

@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/store/actionTypes';
-import { ORDER_TYPES, type OrderKind } from '@/utils/orderTypes';
+import { ORDER_TYPES, type OrderKind } from '@/utils/orderKinds';
 
-import type { DeliveryStatus } from './orderTypes';
+import type { DeliveryStatus } from './orderRecords';
 
 /** One of the four live order lists: what the server calls it, and where the app keeps it. */
 export interface LiveList {
@@ -10,10 +10,10 @@ export interface LiveList {
   /** The kind its orders are opened as, and its tab shows. */
   kind: OrderKind;
   /** The fields of the order slice that hold the list, its server total and its load. */
-  held: 'allLiveOrders' | 'preparingOrders' | 'readyOrders' | 'dispatchedOrders';
-  count:
+  ordersField: 'allLiveOrders' | 'preparingOrders' | 'readyOrders' | 'dispatchedOrders';
+  countField:
     'allLiveOrdersCount' | 'preparingOrdersCount' | 'readyOrdersCount' | 'dispatchedOrdersCount';
-  loading:
+  loadingField:
     | 'loadingAllLiveOrders'
     | 'loadingPreparingOrders'
     | 'loadingReadyOrders'
@@ -44,9 +44,9 @@ export const LIVE_LISTS = [
   {
     status: 'placed',
     kind: ORDER_TYPES.new,
-    held: 'allLiveOrders',
-    count: 'allLiveOrdersCount',
-    loading: 'loadingAllLiveOrders',
+    ordersField: 'allLiveOrders',
+    countField: 'allLiveOrdersCount',
+    loadingField: 'loadingAllLiveOrders',
     request: ActionTypes.GET_ALL_LIVE_ORDERS_REQUEST,
     success: ActionTypes.GET_ALL_LIVE_ORDERS_SUCCESS,
     failed: ActionTypes.GET_ALL_LIVE_ORDERS_FAILED,
@@ -54,9 +54,9 @@ export const LIVE_LISTS = [
   {
     status: 'restaurant_accepted',
     kind: ORDER_TYPES.preparing,
-    held: 'preparingOrders',
-    count: 'preparingOrdersCount',
-    loading: 'loadingPreparingOrders',
+    ordersField: 'preparingOrders',
+    countField: 'preparingOrdersCount',
+    loadingField: 'loadingPreparingOrders',
     request: ActionTypes.GET_PREPARING_ORDERS_REQUEST,
     success: ActionTypes.GET_PREPARING_ORDERS_SUCCESS,
     failed: ActionTypes.GET_PREPARING_ORDERS_FAILED,
@@ -64,9 +64,9 @@ export const LIVE_LISTS = [
   {
     status: 'restaurant_ready',
     kind: ORDER_TYPES.ready,
-    held: 'readyOrders',
-    count: 'readyOrdersCount',
-    loading: 'loadingReadyOrders',
+    ordersField: 'readyOrders',
+    countField: 'readyOrdersCount',
+    loadingField: 'loadingReadyOrders',
     request: ActionTypes.GET_READY_ORDERS_REQUEST,
     success: ActionTypes.GET_READY_ORDERS_SUCCESS,
     failed: ActionTypes.GET_READY_ORDERS_FAILED,
@@ -74,9 +74,9 @@ export const LIVE_LISTS = [
   {
     status: 'rider_picked_up',
     kind: ORDER_TYPES.dispatched,
-    held: 'dispatchedOrders',
-    count: 'dispatchedOrdersCount',
-    loading: 'loadingDispatchedOrders',
+    ordersField: 'dispatchedOrders',
+    countField: 'dispatchedOrdersCount',
+    loadingField: 'loadingDispatchedOrders',
     request: ActionTypes.GET_DISPATCHED_ORDERS_REQUEST,
     success: ActionTypes.GET_DISPATCHED_ORDERS_SUCCESS,
     failed: ActionTypes.GET_DISPATCHED_ORDERS_FAILED,

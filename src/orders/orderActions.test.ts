@@ -26,7 +26,7 @@ import {
   searchPastOrders,
   setSelectedOrder,
 } from './orderActions';
-import type { Order } from './orderTypes';
+import type { Order } from './orderRecords';
 
 jest.mock('@/navigation/NavigationHandle', () => ({ navigate: jest.fn() }));
 

@@ -8,7 +8,7 @@ import type { AppDispatch, AppThunk, GetState } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import { type Answer, failureAnswer } from '@/store/userActions';
 import { nextTask } from '@/utils/nextTask';
-import type { OrderKind } from '@/utils/orderTypes';
+import type { OrderKind } from '@/utils/orderKinds';
 import { readWholeNumber } from '@/utils/serverNumber';
 
 import {
@@ -28,7 +28,7 @@ import type {
   Order,
   order_collection,
   OrderId,
-} from './orderTypes';
+} from './orderRecords';
 import { pageRange, pageShown } from './pageRanges';
 import { reuseUnchangedOrders } from './reuseUnchangedOrders';
 import { sameJson } from './sameJson';
@@ -36,8 +36,6 @@ import { sameJson } from './sameJson';
 export type OrderListAnswer = Answer<{ order_collection: order_collection }>;
 type EltHandOverFields = { eltresponse: { response?: EltHandOver } };
 type DunzoHandOverFields = { dunzo_response: DunzoHandOver };
-export type EltHandOverAnswer = Answer<EltHandOverFields>;
-export type DunzoHandOverAnswer = Answer<DunzoHandOverFields>;
 export type DunzoEstimateAnswer = Answer<{ dunzo_order_estimation: DunzoEstimate }>;
 
 /** What a status button sends; the preparation minutes go as a text of digits. */
@@ -107,7 +105,10 @@ function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
     // A full list is a large answer: its receipt, its parse, and the compare, store update and
     // redraw that follow, each take a task of their own so that none holds the screen up for long.
     await nextTask();
-    const orders = reuseUnchangedOrders(getState().orderState[list.held], collection.orders.data);
+    const orders = reuseUnchangedOrders(
+      getState().orderState[list.ordersField],
+      collection.orders.data,
+    );
     const stored = withOrders(collection, orders);
     dispatch(ActionDispatcher(list.success, stored));
     keep({ ...response.data, order_collection: stored });

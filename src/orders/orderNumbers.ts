@@ -1,6 +1,6 @@
 import { readNumber, readWholeNumber } from '@/utils/serverNumber';
 
-import type { Order, OrderCart, OrderCartItem } from './orderTypes';
+import type { Order, OrderCart, OrderCartItem } from './orderRecords';
 
 /** Units over all lines of the cart (not the number of lines). */
 export function cartQuantity(cart: OrderCart | undefined): number {

@@ -1,7 +1,7 @@
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { type ActionType, ActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
-import { riderRavi } from '@/test/orderRecords';
+import { riderRavi } from '@/test/deliveryRecords';
 import { testOrder } from '@/test/testOrder';
 
 import { initialDeliveryPartnerState } from './deliveryPartnerState';

@@ -3,7 +3,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { readNumber, readWholeNumber } from '@/utils/serverNumber';
 
 import { LIVE_LISTS } from './liveLists';
-import type { Order, order_collection } from './orderTypes';
+import type { Order, order_collection } from './orderRecords';
 
 export interface OrderState {
   allLiveOrders: Order[];
@@ -81,15 +81,15 @@ declare module '@/store/actions' {
 /** The update of one of the four live lists by its request, success or failure. */
 function liveListUpdate(state: OrderState, action: AppAction): OrderState | null {
   for (const list of LIVE_LISTS) {
-    if (action.type === list.request) return { ...state, [list.loading]: true };
-    if (action.type === list.failed) return { ...state, [list.loading]: false };
+    if (action.type === list.request) return { ...state, [list.loadingField]: true };
+    if (action.type === list.failed) return { ...state, [list.loadingField]: false };
     if (action.type === list.success) {
       const { orders } = (action as ActionOf<typeof list.success>).payload;
       return {
         ...state,
-        [list.loading]: false,
-        [list.held]: orders.data,
-        [list.count]: readWholeNumber(orders.total),
+        [list.loadingField]: false,
+        [list.ordersField]: orders.data,
+        [list.countField]: readWholeNumber(orders.total),
       };
     }
   }

@@ -1,4 +1,4 @@
-import type { Order, OrderId } from './orderTypes';
+import type { Order, OrderId } from './orderRecords';
 import { sameJson } from './sameJson';
 
 /**

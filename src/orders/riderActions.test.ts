@@ -7,7 +7,7 @@ import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
 import { recordingDispatch } from '@/test/recordingDispatch';
 import { testOrder } from '@/test/testOrder';
 import { Colors } from '@/utils/Colors';
-import type { OrderKind } from '@/utils/orderTypes';
+import type { OrderKind } from '@/utils/orderKinds';
 
 import { clearSelectedDeliveryPartnerData, selectDeliveryPartner } from './deliveryPartnerActions';
 import { setSelectedOrder } from './orderActions';

@@ -7,10 +7,10 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import type { Answer } from '@/store/userActions';
-import { ORDER_TYPES } from '@/utils/orderTypes';
+import { ORDER_TYPES } from '@/utils/orderKinds';
 
 import { startLiveLoadOfKind } from './orderActions';
-import type { OrderId } from './orderTypes';
+import type { OrderId } from './orderRecords';
 import type { Rider } from './riderTypes';
 
 export type OutletRidersAnswer = Answer<{ riders: { data?: Rider[] } }>;

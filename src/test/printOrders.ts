@@ -1,4 +1,4 @@
-import type { Order, OrderCart, OrderCartItem } from '@/orders/orderTypes';
+import type { Order, OrderCart, OrderCartItem } from '@/orders/orderRecords';
 import type { WholeOrder } from '@/test/testOrder';
 
 /** ESC @ resets a receipt printer, GS V 1 cuts its paper: outside text must not carry them. */

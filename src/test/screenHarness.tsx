@@ -12,8 +12,8 @@ import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
 import { AppText } from '@/components/AppText';
+import type { DeliveryStatus, Order, order_collection } from '@/orders/orderRecords';
 import type { OrderState } from '@/orders/orderState';
-import type { DeliveryStatus, Order, order_collection } from '@/orders/orderTypes';
 import { resetPageRanges } from '@/orders/pageRanges';
 import type { RiderState } from '@/orders/riderState';
 import { rootReducer, type RootState } from '@/store/rootReducer';

@@ -4,7 +4,7 @@ import type {
   OrderCartItem,
   OrderCustomer,
   OrderStatusRecord,
-} from '@/orders/orderTypes';
+} from '@/orders/orderRecords';
 
 /** An order with every part a sound record has (a record from the server may lack some). */
 export type WholeOrder = Order & {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppText } from '@/components';
-import type { DeliveryStatus, Order } from '@/orders/orderTypes';
+import type { DeliveryStatus, Order } from '@/orders/orderRecords';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/store';

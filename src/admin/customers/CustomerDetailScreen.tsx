@@ -11,7 +11,7 @@ import {
 } from '@/components';
 import { NoDataIllustration } from '@/components/icons';
 import { DateRangeFilterModal } from '@/components/pickers/DateRangeFilterModal';
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 import type { DateRangeOption } from '@/utils/dateRangeOptions';

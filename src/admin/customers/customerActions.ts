@@ -1,6 +1,6 @@
 import { client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
-import type { Order, order_collection } from '@/orders/orderTypes';
+import type { Order, order_collection } from '@/orders/orderRecords';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';

@@ -1,5 +1,5 @@
-import type { Order } from '@/orders/orderTypes';
-import { ORDER_TYPES, type OrderKind } from '@/utils/orderTypes';
+import type { Order } from '@/orders/orderRecords';
+import { ORDER_TYPES, type OrderKind } from '@/utils/orderKinds';
 
 const KIND_BY_STATUS = new Map<unknown, OrderKind>([
   ['placed', ORDER_TYPES.new],

@@ -1,4 +1,4 @@
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import type { AppAction } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/buildSettings';
 import type { MapRegion } from '@/platform/mapView';
 import { useAppSelector } from '@/store/hooks';
 

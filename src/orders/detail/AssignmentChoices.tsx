@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { DropDown } from '@/components/DropDown';
-import type { DunzoEstimate, Order } from '@/orders/orderTypes';
+import type { DunzoEstimate, Order } from '@/orders/orderRecords';
 import { Colors } from '@/utils/Colors';
 import { isTrueValue } from '@/utils/isTrueValue';
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Settings } from '@/app/settings';
 import { Icons } from '@/assets';
 import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
+import { Settings } from '@/config/buildSettings';
 import { type MapRegion, MapView } from '@/platform/mapView';
 import { Colors } from '@/utils/Colors';
 

@@ -1,20 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { client } from '@/api/client';
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppSelector } from '@/store/hooks';
+import {
+  deliveryOrder,
+  riderMeena,
+  riderRavi,
+  storedDunzo,
+  storedElt,
+} from '@/test/deliveryRecords';
 import {
   fakeAdapter,
   type FakeReply,
   NETWORK_ERROR,
   type RecordedRequest,
 } from '@/test/fakeAdapter';
-import { deliveryOrder, riderMeena, riderRavi, storedDunzo, storedElt } from '@/test/orderRecords';
 import { type DetailStore, detailStore, renderInStack, settleFrames } from '@/test/screenHarness';
 import { Colors } from '@/utils/Colors';
-import { ORDER_TYPES } from '@/utils/orderTypes';
+import { ORDER_TYPES } from '@/utils/orderKinds';
 import type { PermissionMap } from '@/utils/permissions';
 
 import { DeliveryAssignmentSection } from './DeliveryAssignmentSection';

@@ -7,7 +7,7 @@ import {
   assignOrderToELT,
   getDunzoEstimationTime,
 } from '@/orders/orderActions';
-import type { DunzoEstimate, DunzoHandOver, EltHandOver, Order } from '@/orders/orderTypes';
+import type { DunzoEstimate, DunzoHandOver, EltHandOver, Order } from '@/orders/orderRecords';
 import { cancelRiderForOrder, clearSelectedRiderData } from '@/orders/riderActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';

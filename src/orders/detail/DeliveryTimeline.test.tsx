@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { Order } from '@/orders/orderTypes';
-import { riderRavi, storedElt } from '@/test/orderRecords';
+import type { Order } from '@/orders/orderRecords';
+import { riderRavi, storedElt } from '@/test/deliveryRecords';
 import { testOrder } from '@/test/testOrder';
 
 import { DeliveryTimeline } from './DeliveryTimeline';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { formatServerTime } from '@/orders/formatServerTime';
-import type { Order, OrderStatusRecord } from '@/orders/orderTypes';
+import type { Order, OrderStatusRecord } from '@/orders/orderRecords';
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';
 import { readNumber, type ServerNumber } from '@/utils/serverNumber';

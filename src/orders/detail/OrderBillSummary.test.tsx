@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import { testOrder } from '@/test/testOrder';
 
 import { OrderBillSummary } from './OrderBillSummary';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { taxesAndCharges } from '@/orders/orderNumbers';
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';
 import { readNumber } from '@/utils/serverNumber';

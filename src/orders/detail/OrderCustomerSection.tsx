@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import { Colors } from '@/utils/Colors';
 
 import { LocationPinIcon, PhoneIcon } from './icons';

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { StarIcon } from '@/components/icons';
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import { mapViewDouble } from '@/platform/mapView/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { telephoneDouble } from '@/platform/telephone/testDouble';
 import { ActionTypes } from '@/store/actionTypes';
+import { deliveryOrder, riderRavi } from '@/test/deliveryRecords';
 import {
   answerCalls,
   type FakeReply,
   NETWORK_ERROR,
   type RecordedRequest,
 } from '@/test/fakeAdapter';
-import { deliveryOrder, riderRavi } from '@/test/orderRecords';
 import { detailStore, renderInStack, settleFrames } from '@/test/screenHarness';
 import { testOrder } from '@/test/testOrder';
 import { Colors } from '@/utils/Colors';
-import { ORDER_TYPES } from '@/utils/orderTypes';
+import { ORDER_TYPES } from '@/utils/orderKinds';
 
 import OrderDetailScreen, { STATUS_NOT_CHANGED_MESSAGE } from './OrderDetailScreen';
 

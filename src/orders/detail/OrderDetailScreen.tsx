@@ -8,7 +8,7 @@ import type { OrderDetailRoute } from '@/navigation/routes';
 import { clearSelectedDeliveryPartnerData } from '@/orders/deliveryPartnerActions';
 import { changeOrderStatus, type OrderStatusBody } from '@/orders/orderActions';
 import { cartQuantity } from '@/orders/orderNumbers';
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import { clearSelectedRiderData, getOutletRiders } from '@/orders/riderActions';
 import { telephone } from '@/platform/telephone';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

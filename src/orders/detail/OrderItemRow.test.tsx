@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { OrderCartItem } from '@/orders/orderTypes';
+import type { OrderCartItem } from '@/orders/orderRecords';
 import { detailStore } from '@/test/screenHarness';
 import { testOrder } from '@/test/testOrder';
 

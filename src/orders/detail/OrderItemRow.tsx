@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import type { OrderCartItem } from '@/orders/orderTypes';
+import type { OrderCartItem } from '@/orders/orderRecords';
 import { menuText, useLanguageId } from '@/session/menuText';
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';

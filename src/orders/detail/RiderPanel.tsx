@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RiderStatusBadge } from '@/components/badges/RiderStatusBadge';
 import { Button } from '@/components/Button';
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import type { Rider } from '@/orders/riderTypes';
 
 import { GreenPanel, PanelText } from './GreenPanel';

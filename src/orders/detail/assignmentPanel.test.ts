@@ -1,6 +1,12 @@
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import type { Rider } from '@/orders/riderTypes';
-import { deliveryOrder, riderMeena, riderRavi, storedDunzo, storedElt } from '@/test/orderRecords';
+import {
+  deliveryOrder,
+  riderMeena,
+  riderRavi,
+  storedDunzo,
+  storedElt,
+} from '@/test/deliveryRecords';
 
 import { assignmentPanel, type HeldHandOvers } from './assignmentPanel';
 

@@ -1,4 +1,10 @@
-import type { DunzoHandOver, DunzoOrder, EltHandOver, EltOrder, Order } from '@/orders/orderTypes';
+import type {
+  DunzoHandOver,
+  DunzoOrder,
+  EltHandOver,
+  EltOrder,
+  Order,
+} from '@/orders/orderRecords';
 import type { Rider } from '@/orders/riderTypes';
 
 /** The hand-over answers the assignment section holds for its order. */

@@ -1,4 +1,4 @@
-import type { DeliveryStatus, Order } from '@/orders/orderTypes';
+import type { DeliveryStatus, Order } from '@/orders/orderRecords';
 
 const FINISHED: readonly (DeliveryStatus | undefined)[] = [
   'rider_delivered',

@@ -1,4 +1,4 @@
-import type { OrderStatusRecord } from '@/orders/orderTypes';
+import type { OrderStatusRecord } from '@/orders/orderRecords';
 
 import { riderProgressText } from './riderProgressText';
 

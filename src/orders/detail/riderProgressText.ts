@@ -1,4 +1,4 @@
-import type { OrderStatusRecord } from '@/orders/orderTypes';
+import type { OrderStatusRecord } from '@/orders/orderRecords';
 import type { ServerTime } from '@/utils/serverTime';
 
 const counts = (time: ServerTime) => typeof time === 'string' && time !== '';

@@ -1,4 +1,4 @@
-import { ORDER_TYPES } from '@/utils/orderTypes';
+import { ORDER_TYPES } from '@/utils/orderKinds';
 
 import { type StatusAction, statusActions } from './statusActions';
 

@@ -1,4 +1,4 @@
-import { ORDER_TYPES } from '@/utils/orderTypes';
+import { ORDER_TYPES } from '@/utils/orderKinds';
 
 /** A status button of the order detail; "accept" comes with the preparation-time stepper. */
 export type StatusAction = 'accept' | 'ready' | 'collected' | 'cancel';

@@ -6,7 +6,7 @@ import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
 import { NoDataView } from '@/components/NoDataView';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { OrderListItem } from '@/orders/liveOrders/OrderListItem';
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { LiveOrderTab } from './liveOrderTabs';

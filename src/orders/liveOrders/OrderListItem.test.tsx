@@ -6,10 +6,10 @@ import { rootReducer } from '@/store/rootReducer';
 import { initialUserState } from '@/store/userState';
 import { orderFixture } from '@/test/testOrder';
 import { Colors } from '@/utils/Colors';
+import { ORDER_TYPES } from '@/utils/orderKinds';
 import { getOrderModeColor } from '@/utils/orderModeColor';
-import { ORDER_TYPES } from '@/utils/orderTypes';
 
-import type { Order } from '../orderTypes';
+import type { Order } from '../orderRecords';
 import { OrderListItem, type OrderListItemProps } from './OrderListItem';
 
 const mockNavigate = jest.fn();

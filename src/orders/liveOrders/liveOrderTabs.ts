@@ -12,10 +12,10 @@ import {
   getReadyLiveOrders,
   type OrderListAnswer,
 } from '@/orders/orderActions';
+import type { Order } from '@/orders/orderRecords';
 import type { OrderState } from '@/orders/orderState';
-import type { Order } from '@/orders/orderTypes';
 import type { AppThunk } from '@/store/store';
-import type { OrderKind } from '@/utils/orderTypes';
+import type { OrderKind } from '@/utils/orderKinds';
 
 export interface LiveOrderTab {
   /** The route key of the page. */
@@ -35,9 +35,9 @@ export interface LiveOrderTab {
 
 const ofList = (list: LiveList) => ({
   kind: list.kind,
-  orders: (state: OrderState) => state[list.held],
-  loading: (state: OrderState) => state[list.loading],
-  count: (state: OrderState) => state[list.count],
+  orders: (state: OrderState) => state[list.ordersField],
+  loading: (state: OrderState) => state[list.loadingField],
+  count: (state: OrderState) => state[list.countField],
 });
 
 export const LIVE_ORDER_TABS: readonly LiveOrderTab[] = [

@@ -11,7 +11,7 @@ import {
   settle,
 } from '@/test/screenHarness';
 import { type DateRangeName, dateRangeOptions } from '@/utils/dateRangeOptions';
-import { ORDER_TYPES } from '@/utils/orderTypes';
+import { ORDER_TYPES } from '@/utils/orderKinds';
 
 import PastOrdersScreen from './PastOrdersScreen';
 

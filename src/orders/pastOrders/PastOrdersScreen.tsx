@@ -15,7 +15,7 @@ import { NoDataIllustration } from '@/components/icons';
 import { DateRangeFilterModal } from '@/components/pickers/DateRangeFilterModal';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { getPastOrders } from '@/orders/orderActions';
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import { useDateRangePaging } from '@/orders/useDateRangePaging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';

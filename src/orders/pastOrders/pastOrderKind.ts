@@ -1,5 +1,5 @@
-import type { Order } from '@/orders/orderTypes';
-import { ORDER_TYPES, type OrderKind } from '@/utils/orderTypes';
+import type { Order } from '@/orders/orderRecords';
+import { ORDER_TYPES, type OrderKind } from '@/utils/orderKinds';
 
 const CANCELLED_STATUSES = new Set<unknown>([
   'restaurant_cancelled',

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import type { Order, OrderCartItem } from '@/orders/orderTypes';
+import type { Order, OrderCartItem } from '@/orders/orderRecords';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { butterNaan, orderWith, printOrder } from '@/test/printOrders';

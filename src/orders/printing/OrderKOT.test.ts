@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { butterNaan, HOSTILE_NAME, orderWith, printOrder } from '@/test/printOrders';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import { bluetoothPrinterDouble } from '@/platform/bluetoothPrinter/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { systemPrintDouble } from '@/platform/systemPrint/testDouble';

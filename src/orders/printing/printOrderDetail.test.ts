@@ -1,4 +1,4 @@
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import { PrinterAlign, type PrinterAlignment, type PrinterCall } from '@/platform/bluetoothPrinter';
 import { bluetoothPrinterDouble } from '@/platform/bluetoothPrinter/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';

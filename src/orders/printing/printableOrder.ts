@@ -1,5 +1,5 @@
 import { lineUnitAmount } from '@/orders/orderNumbers';
-import type { Order } from '@/orders/orderTypes';
+import type { Order } from '@/orders/orderRecords';
 import type { RootState } from '@/store/rootReducer';
 import type { Translations } from '@/store/userTypes';
 import { readNumber, readWholeNumber, type ServerNumber } from '@/utils/serverNumber';

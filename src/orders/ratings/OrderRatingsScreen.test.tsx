@@ -13,7 +13,7 @@ import {
   settle,
 } from '@/test/screenHarness';
 import { dateRangeOptions } from '@/utils/dateRangeOptions';
-import { ORDER_TYPES } from '@/utils/orderTypes';
+import { ORDER_TYPES } from '@/utils/orderKinds';
 
 import OrderRatingsScreen from './OrderRatingsScreen';
 

@@ -11,7 +11,7 @@ import {
 } from '@/components';
 import { DateRangeFilterModal } from '@/components/pickers/DateRangeFilterModal';
 import { getOrderRatings } from '@/orders/orderActions';
-import type { order_collection } from '@/orders/orderTypes';
+import type { order_collection } from '@/orders/orderRecords';
 import { useDateRangePaging } from '@/orders/useDateRangePaging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';

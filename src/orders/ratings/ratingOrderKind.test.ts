@@ -1,4 +1,4 @@
-import type { DeliveryStatus } from '@/orders/orderTypes';
+import type { DeliveryStatus } from '@/orders/orderRecords';
 import { orderFixture } from '@/test/testOrder';
 
 import { ratingOrderKind } from './ratingOrderKind';

@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleRiderSelectionModal } from '@/store/modalState';
+import { deliveryOrder, riderMeena, riderRavi } from '@/test/deliveryRecords';
 import { answerCalls, type FakeReply, NETWORK_ERROR } from '@/test/fakeAdapter';
-import { deliveryOrder, riderMeena, riderRavi } from '@/test/orderRecords';
 import { type DetailStore, detailStore, settleFrames } from '@/test/screenHarness';
 import { Colors } from '@/utils/Colors';
-import { ORDER_TYPES } from '@/utils/orderTypes';
+import { ORDER_TYPES } from '@/utils/orderKinds';
 
 import { RiderSelectionModal } from './RiderSelectionModal';
 

@@ -32,5 +32,3 @@ export function channelFor(
   }
   return made;
 }
-
-export const forgetChannels = () => channels.clear();

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/config/buildSettings';
 
 import type { OtaUpdateService, SyncStatus } from './types';
 

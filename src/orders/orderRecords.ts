@@ -1,5 +1,5 @@
 import type { Translations } from '@/store/userTypes';
-import type { OrderKind } from '@/utils/orderTypes';
+import type { OrderKind } from '@/utils/orderKinds';
 import type { ServerNumber } from '@/utils/serverNumber';
 import type { ServerTime } from '@/utils/serverTime';
 

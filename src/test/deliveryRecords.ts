@@ -1,7 +1,7 @@
-import type { DunzoOrder, EltOrder, Order } from '@/orders/orderTypes';
+import type { DunzoOrder, EltOrder, Order } from '@/orders/orderRecords';
 import type { Rider } from '@/orders/riderTypes';
 import { testOrder } from '@/test/testOrder';
-import { ORDER_TYPES } from '@/utils/orderTypes';
+import { ORDER_TYPES } from '@/utils/orderKinds';
 
 export const riderRavi: Rider = {
   rider_id: 31,
