@@ -67,3 +67,6 @@ export function answerCalls(reply: AnswerRule[] | ((request: RecordedRequest) =>
 export const NETWORK_ERROR: FakeReply = {
   error: { message: 'Network Error', code: 'ERR_NETWORK' },
 };
+
+export const sentCalls = (requests: RecordedRequest[]) =>
+  requests.map((request) => `${request.method} ${request.url}`);

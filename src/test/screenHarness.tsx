@@ -7,9 +7,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import type { CustomerNotification } from '@/admin/notifications/notificationTypes';
 import { client } from '@/api/client';
 import { AppText } from '@/components/AppText';
 import type { DeliveryStatus, Order, order_collection } from '@/orders/orderRecords';
@@ -18,11 +19,12 @@ import { resetPageRanges } from '@/orders/pageRanges';
 import type { RiderState } from '@/orders/riderState';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import type { AppStore } from '@/store/store';
+import type { Language } from '@/store/userTypes';
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
 import { orderFixture } from '@/test/testOrder';
 import type { PermissionMap } from '@/utils/permissions';
 
-type Slices = Pick<RootState, 'userState' | 'orderState' | 'riderState'>;
+type Slices = Pick<RootState, 'userState' | 'orderState' | 'riderState' | 'notificationState'>;
 
 /**
  * A store of its own, signed in to restaurant 7, with the given fields of its slices. It has
@@ -41,6 +43,7 @@ export function testStore(changes: { [Name in keyof Slices]?: Partial<Slices[Nam
       },
       orderState: { ...initial.orderState, ...changes.orderState },
       riderState: { ...initial.riderState, ...changes.riderState },
+      notificationState: { ...initial.notificationState, ...changes.notificationState },
     },
   });
   return store as unknown as AppStore;
@@ -165,37 +168,53 @@ export function detailStore({
 
 export type DetailStore = AppStore;
 
+export const ENGLISH: Language = { language_id: 1, language_label: 'English', language: 'en' };
+export const HINDI: Language = { language_id: 2, language_label: 'Hindi', language: 'hi' };
+
+/** A store with a two-language restaurant, the given access to notifications and list. */
+export function notificationStore(
+  access: string[] = ['read', 'write', 'delete'],
+  notifications: CustomerNotification[] = [],
+): AppStore {
+  return testStore({
+    userState: {
+      selectedRestaurant: { id: 12, name: 'Spice Route', languages: [ENGLISH, HINDI] },
+      userPermission: { notifications: access },
+      screensList: ['Home', 'Menu', 'Offers'],
+    },
+    notificationState: { notifications },
+  });
+}
+
+export function renderWithStore(store: AppStore, element: ReactElement) {
+  return render(<Provider store={store}>{element}</Provider>);
+}
+
 /** With real timers: lets pending answers and the navigator's frame callbacks run. */
 export const settleFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 const Previous = () => <AppText testID="previous-screen">Previous</AppText>;
+const Editor = () => <AppText testID="editor-stub">Editor</AppText>;
 
 /**
- * Draws the screen as the route "order-detail-screen" opened over a previous screen, so that
- * going back and leaving for another screen can be seen.
+ * Draws the screen as a route opened over a previous screen, beside stand-ins for another screen
+ * and for the notification editor, so that going back, leaving and opening the editor can be seen.
  */
-export function renderInStack(
-  store: DetailStore,
-  screen: ComponentType,
-  params: object = { openFromDrawer: true },
-) {
+export function renderInStack(store: AppStore, screen: ComponentType, params?: object) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 1,
-          routes: [{ name: 'previous' }, { name: 'order-detail-screen', params }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="previous" component={Previous} />
-          <Stack.Screen name="order-detail-screen" component={screen} />
-          <Stack.Screen name="elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    store,
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'previous' }, { name: 'under-test', params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="previous" component={Previous} />
+        <Stack.Screen name="under-test" component={screen} />
+        <Stack.Screen name="elsewhere" component={Elsewhere} />
+        <Stack.Screen name="create-notification-screen" component={Editor} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   return navigation;
 }

@@ -3,15 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dateTimePickerDouble } from '@/platform/dateTimePicker/testDouble';
 import { imagePickerDouble } from '@/platform/imagePicker/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
-import type { FakeReply, RecordedRequest } from '@/test/fakeAdapter';
+import { answerCalls, type FakeReply, type RecordedRequest, sentCalls } from '@/test/fakeAdapter';
+import { notificationStore, renderInStack } from '@/test/screenHarness';
 
 import CreateNotificationScreen from './CreateNotificationScreen';
-import {
-  answerCalls,
-  notificationStore,
-  renderInStack,
-  sentCalls,
-} from './notificationTestHarness';
 import type { CustomerNotification } from './notificationTypes';
 
 jest.mock('@/navigation/NavigationHandle', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));

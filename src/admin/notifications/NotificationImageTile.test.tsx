@@ -1,16 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePickerDouble } from '@/platform/imagePicker/testDouble';
-import type { RecordedRequest } from '@/test/fakeAdapter';
+import { answerCalls, type RecordedRequest, sentCalls } from '@/test/fakeAdapter';
+import { HINDI, notificationStore, renderWithStore } from '@/test/screenHarness';
 
 import { NotificationImageTile } from './NotificationImageTile';
-import {
-  answerCalls,
-  HINDI,
-  notificationStore,
-  renderWithStore,
-  sentCalls,
-} from './notificationTestHarness';
 
 jest.mock('@/navigation/NavigationHandle', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 

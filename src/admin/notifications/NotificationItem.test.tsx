@@ -1,15 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { systemAlertDouble } from '@/platform/systemAlert/testDouble';
-import type { FakeReply } from '@/test/fakeAdapter';
+import { answerCalls, type FakeReply, sentCalls } from '@/test/fakeAdapter';
+import { notificationStore, renderInStack } from '@/test/screenHarness';
 import { dateText } from '@/utils/dateTexts';
 
-import {
-  answerCalls,
-  notificationStore,
-  renderInStack,
-  sentCalls,
-} from './notificationTestHarness';
 import type { CustomerNotification } from './notificationTypes';
 import SendNotificationScreen from './SendNotificationScreen';
 

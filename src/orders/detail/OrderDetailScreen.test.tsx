@@ -29,7 +29,7 @@ const emptyList = {
 async function show(
   order: Order | null,
   options: Parameters<typeof detailStore>[0] = {},
-  params?: object,
+  params: object = { openFromDrawer: true },
 ) {
   const store = detailStore({ order, ...options });
   const navigation = renderInStack(store, OrderDetailScreen, params);
