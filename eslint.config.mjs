@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import { relativeImportsStayInFolder } from './scripts/relativeImports.mjs';
+
 // Feature code, by alias.
 const FEATURES = [
   '@/app/*',
@@ -12,6 +14,43 @@ const FEATURES = [
   '@/captain/*',
   '@/admin/*',
 ];
+
+const BELOW_FEATURES = 'The kit, the session, the client and the store import no feature code.';
+
+const KIT_INDEX = {
+  regex: '^@/components(/index)?$',
+  message: 'Import a name from the module that defines it; only screens use the index.',
+};
+
+// Outside the app shell an operation gets dispatch and the state handed in, and a screen its hooks.
+const STORE_OBJECT = {
+  name: '@/store/store',
+  importNames: ['store', 'persistor'],
+  message: 'Only src/app holds the store object.',
+};
+
+// A feature reaches into another only for the order records and the order cards a customer's
+// orders show; the registries that name screens of every feature live in navigation.
+const SHARED_ORDERS = '^@/orders/(?!(orderRecords|liveOrders/OrderListItem)$)';
+const featureImport = (regex) => ({
+  regex,
+  message: 'Features import no other feature; shared code lives in session, utils or the kit.',
+});
+// The folders above the kit, with what each may not import of the others; navigation holds the
+// registries, so it may import every feature.
+const ABOVE_THE_KIT = [
+  ['orders', [featureImport('^@/(app|captain|admin)/')]],
+  ['captain', [featureImport('^@/(app|admin)/'), featureImport(SHARED_ORDERS)]],
+  ['admin', [featureImport('^@/(app|captain)/'), featureImport(SHARED_ORDERS)]],
+  ['{navigation,notifications}', []],
+];
+
+// A file's import restrictions are all given in one config: a later one would replace them.
+const restrictImports = (files, ignores, options) => ({
+  files,
+  ignores: ['**/*.test.{ts,tsx}', ...ignores],
+  rules: { 'no-restricted-imports': ['error', options] },
+});
 
 export default tseslint.config(
   {
@@ -27,7 +66,11 @@ export default tseslint.config(
   },
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
+    plugins: {
+      'react-hooks': reactHooks,
+      'simple-import-sort': simpleImportSort,
+      local: { rules: { 'relative-imports-stay-in-folder': relativeImportsStayInFolder } },
+    },
     rules: {
       // Packages, then the app's own modules by alias, then the folder's own.
       'simple-import-sort/imports': [
@@ -49,83 +92,54 @@ export default tseslint.config(
     files: ['e2e/**/*.ts', 'bench/**/*.ts', 'server/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
-  // Imports run one way: screens, then operations, then the client and the store, then the
-  // platform layer and utils. The kit, the client, the store and the platform layer name no
-  // feature; the hubs that gather features (the root reducer, the persisted slices, the push
-  // reload and the component indexes) are the exceptions.
+  // Imports run one way: screens, then operations, then the session's reading, then the client
+  // and the store, then the platform layer and utils, with the build settings a leaf under all.
+  // A relative import stays in its folder of src, so every import between folders is written by
+  // its @/ path and the rules below read it.
   {
-    files: [
-      'src/components/**/*.{ts,tsx}',
-      'src/api/**/*.{ts,tsx}',
-      'src/store/**/*.{ts,tsx}',
-      'src/platform/**/*.{ts,tsx}',
-      'src/utils/**/*.{ts,tsx}',
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'local/relative-imports-stay-in-folder': 'error' },
+  },
+  restrictImports(['src/config/**/*.ts'], [], {
+    patterns: [{ regex: '^@/', message: 'The build settings are a leaf: they import nothing.' }],
+  }),
+  restrictImports(['src/{platform,utils,api}/**/*.{ts,tsx}'], [], {
+    patterns: [
+      KIT_INDEX,
+      {
+        group: [...FEATURES, '@/session/*', '@/components/*', '@/store/*'],
+        message: 'The client, the platform layer and utils sit below the store and the screens.',
+      },
     ],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      'src/store/rootReducer.ts',
-      'src/store/persistConfig.ts',
-      'src/store/getOrderDetail.ts',
-      'src/components/index.ts',
-      'src/components/*/index.ts',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: FEATURES,
-              message:
-                'The kit, the client, the store and the platform layer import no feature code.',
-            },
-            {
-              regex: '^@/components(/index)?$',
-              message: 'Import a name from the module that defines it; only screens use the index.',
-            },
-          ],
-        },
-      ],
+  }),
+  // The hubs that gather features (the root reducer, the persisted slices, the push reload and
+  // the component indexes) are the exceptions.
+  restrictImports(
+    ['src/store/**/*.ts'],
+    ['src/store/rootReducer.ts', 'src/store/persistConfig.ts', 'src/store/getOrderDetail.ts'],
+    {
+      patterns: [KIT_INDEX, { group: [...FEATURES, '@/session/*'], message: BELOW_FEATURES }],
+      paths: [STORE_OBJECT, { ...STORE_OBJECT, name: './store' }],
     },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/utils/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: '^@/components(/index)?$', message: 'The kit sits above this layer.' },
-            {
-              group: [...FEATURES, '@/components/*', '@/store/*'],
-              message:
-                'The client, the platform layer and utils sit below the store and the screens.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // Screens draw with the component index; other feature code imports a name from the module
-    // that defines it, so the index, which gathers feature pieces too, makes no cycle.
-    files: ['src/{app,navigation,notifications,orders,captain,admin}/**/*.{ts,tsx}'],
-    ignores: ['**/*Screen.tsx', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@/components(/index)?$',
-              message: 'Import a name from the module that defines it; only screens use the index.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ),
+  restrictImports(
+    ['src/{components,session}/**/*.{ts,tsx}'],
+    ['src/components/index.ts', 'src/components/*/index.ts'],
+    { patterns: [KIT_INDEX, { group: FEATURES, message: BELOW_FEATURES }], paths: [STORE_OBJECT] },
+  ),
+  // Screens draw with the component index; other feature code imports a name from the module that
+  // defines it, so the index, which gathers feature pieces too, makes no cycle.
+  ...ABOVE_THE_KIT.flatMap(([folder, others]) => [
+    restrictImports([`src/${folder}/**/*.{ts,tsx}`], ['**/*Screen.tsx'], {
+      patterns: [KIT_INDEX, ...others],
+      paths: [STORE_OBJECT],
+    }),
+    restrictImports([`src/${folder}/**/*Screen.tsx`], [], {
+      patterns: others,
+      paths: [STORE_OBJECT],
+    }),
+  ]),
+  restrictImports(['src/app/**/*.{ts,tsx}'], ['**/*Screen.tsx'], { patterns: [KIT_INDEX] }),
   {
     files: ['src/**/*.tsx'],
     ignores: ['src/components/AppText.tsx', 'src/platform/**'],
