@@ -2,6 +2,7 @@ import { client } from '@/api/client';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { chooseOutletFive } from '@/test/chosenOutlet';
 import {
   answerCalls,
   type FakeReply,
@@ -22,14 +23,7 @@ const naan = testMenuItem({ id: 2, title: 'Naan' });
 let requests: RecordedRequest[] = [];
 const captain = () => store.getState().captainState;
 
-// Signed in to restaurant 12 with its outlet 5 chosen.
-beforeEach(() => {
-  store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-  store.dispatch(
-    ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12, name: 'Harbour' }),
-  );
-  store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, { outlet_id: 5 }));
-});
+beforeEach(chooseOutletFive);
 
 describe('loading the categories of a mode', () => {
   const category = (mode: string) => ({ category_id: 3, title: mode, image_url: null, options: 2 });

@@ -1,6 +1,5 @@
-import { ActionDispatcher } from '@/store/ActionDispatcher';
-import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { chooseOutletFive } from '@/test/chosenOutlet';
 import { answerCalls, NETWORK_ERROR, type RecordedRequest } from '@/test/fakeAdapter';
 
 import { initialCaptainState } from '../captainState';
@@ -11,14 +10,7 @@ jest.mock('@/navigation/NavigationHandle', () => ({ navigate: jest.fn(), resetTo
 let requests: RecordedRequest[] = [];
 const captain = () => store.getState().captainState;
 
-// Signed in to restaurant 12 with its outlet 5 chosen.
-beforeEach(() => {
-  store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-  store.dispatch(
-    ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12, name: 'Harbour' }),
-  );
-  store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, { outlet_id: 5 }));
-});
+beforeEach(chooseOutletFive);
 
 describe('the place search and place details', () => {
   it('sends a keyword holding an ampersand and a blank as one query value', async () => {

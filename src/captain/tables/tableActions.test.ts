@@ -1,6 +1,7 @@
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { chooseOutletFive } from '@/test/chosenOutlet';
 import {
   answerCalls,
   type FakeReply,
@@ -19,14 +20,7 @@ const tables = [{ outlet_table_id: 1, name: 'T1', capacity: 2, status: 'Idle', o
 let requests: RecordedRequest[] = [];
 const captain = () => store.getState().captainState;
 
-// Signed in to restaurant 12 with its outlet 5 chosen.
-beforeEach(() => {
-  store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
-  store.dispatch(
-    ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 12, name: 'Harbour' }),
-  );
-  store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, { outlet_id: 5 }));
-});
+beforeEach(chooseOutletFive);
 
 describe('loading the tables', () => {
   const earlier = [{ outlet_table_id: 9, name: 'Old', capacity: 4, status: 'Running' }];
