@@ -99,3 +99,26 @@ describe('the persisted entry', () => {
     expect(second.store.getState().userState).toEqual(initialUserState);
   });
 });
+
+describe("the store's own checks", () => {
+  const checkWarnings = (errors: jest.SpyInstance) =>
+    errors.mock.calls.map(([text]) => String(text)).filter((text) => /non-serializable/.test(text));
+
+  it('let a start, a restore and a write of the persisted entry pass, and catch what cannot be stored', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const first = await bootedStore();
+      first.store.dispatch(signedIn);
+      await flushWrites(first);
+      await bootedStore();
+      expect(checkWarnings(errors)).toEqual([]);
+
+      first.store.dispatch({ type: 'test/unstorable', payload: () => undefined } as never);
+      expect(checkWarnings(errors)).toEqual([
+        expect.stringContaining('A non-serializable value was detected in an action'),
+      ]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+});

@@ -1,5 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 
 import { persistConfig } from './persistConfig';
 import { rootReducer, type RootState } from './rootReducer';
@@ -10,10 +19,14 @@ const persistedReducer = persistReducer(persistConfig, rootReducer);
 export function createAppStore() {
   const appStore = configureStore({
     reducer: persistedReducer,
-    // The checks walk every record of the state on each dispatch, which costs more than the
-    // work itself once the live lists hold thousands of orders; the persistence actions also
-    // carry functions.
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+    // The immutability and serializability checks run in development and in the unit tests, where
+    // a state changed in place or a value that cannot be stored shows at once; Redux Toolkit
+    // leaves them out of a production build. The persistence actions carry the persistor's
+    // callbacks.
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
   });
   return { store: appStore, persistor: persistStore(appStore) };
 }
