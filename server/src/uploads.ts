@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import { type DemoDb, type DemoUpload, nextId } from './db';
 import { ApiError } from './http/router';
+import { type DemoDb, nextId } from './model/db';
+import type { DemoUpload } from './model/notifications';
 
 // Only raster types whose first bytes identify them: an upload is served back to browsers
 // under its declared type, so it must be what it claims (SVG, which can script, is refused).

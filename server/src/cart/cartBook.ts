@@ -1,7 +1,7 @@
 // The captains' server carts, kept per outlet and device for the life of the server.
 import { randomUUID } from 'node:crypto';
 
-import type { DemoDb } from '../db';
+import type { DemoDb } from '../model/db';
 import type { RequestedLine } from './cartPricing';
 
 export interface DemoCart {

@@ -1,11 +1,7 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { DemoDb, Session } from '../db';
-
-export interface PasswordHash {
-  salt: Buffer;
-  hash: Buffer;
-}
+import type { PasswordHash, Session } from '../model/accounts';
+import type { DemoDb } from '../model/db';
 
 export function hashPassword(password: string): PasswordHash {
   const salt = randomBytes(16);

@@ -1,4 +1,4 @@
-import type { Flag } from '../db';
+import type { Flag } from '../model/restaurants';
 import { ApiError } from './router';
 
 export interface BodyFields {

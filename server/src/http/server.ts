@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import type { DemoDb } from '../db';
+import type { DemoDb } from '../model/db';
 import { isPushToken } from '../push';
 import { findUpload } from '../uploads';
 import { sessionOf } from './auth';

@@ -2,11 +2,11 @@ import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { DemoDb } from '../db';
 import { lastSessionRestaurant } from '../http/auth';
 import type { BodyFields } from '../http/bodyFields';
 import { bodyFields } from '../http/bodyFields';
 import { ApiError, ok, type Router } from '../http/router';
+import type { DemoDb } from '../model/db';
 import { type DemoOrder, PLACED_STATUSES, type PlacedStatus } from '../model/orders';
 import { pushMessage } from '../push';
 

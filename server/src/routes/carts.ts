@@ -16,7 +16,6 @@ import {
   readRequestedLines,
   type Refusal,
 } from '../cart/cartPricing';
-import type { DemoOutlet, OrderingMode } from '../db';
 import {
   accountOf,
   pathId,
@@ -25,6 +24,7 @@ import {
   requireRestaurant,
 } from '../http/access';
 import { ApiError, type ApiRequest, type ApiResult, ok, type Router } from '../http/router';
+import type { DemoOutlet, OrderingMode } from '../model/restaurants';
 
 const MODES: readonly OrderingMode[] = ['dine_in', 'delivery', 'takeaway'];
 

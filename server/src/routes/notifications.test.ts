@@ -1,4 +1,4 @@
-import type { DemoNotification } from '../db';
+import type { DemoNotification } from '../model/notifications';
 import { startTestServer, type TestServer } from '../testServer';
 import { readSchedule } from './notifications';
 

@@ -1,10 +1,11 @@
 // A restaurant's push notifications to its customers: listed, created, edited and deleted.
-import { type DemoDb, type DemoNotification, type DemoRestaurant, nextId } from '../db';
 import { pathId, requirePermission, requireRestaurant } from '../http/access';
 import { bodyFields } from '../http/bodyFields';
 import { ApiError, type ApiRequest, ok, type Router } from '../http/router';
+import { type DemoDb, nextId } from '../model/db';
+import { type DemoNotification, NOTIFICATION_SCREENS } from '../model/notifications';
 import { formatDateTime } from '../model/orders';
-import { NOTIFICATION_SCREENS } from '../seed/notifications';
+import type { DemoRestaurant } from '../model/restaurants';
 import { imageUrl, markShownBy, mayHandleUpload } from '../uploads';
 import { wholeNumber } from './orderLookup';
 

@@ -1,5 +1,4 @@
 import { dashboardFigures } from '../dashboard';
-import { type DemoAccount, type DemoDb, type DemoDevice, nextId, type OrderingMode } from '../db';
 import {
   accountOf,
   pathId,
@@ -11,8 +10,11 @@ import { endSession, hashPassword, passwordMatches, startSession } from '../http
 import { bodyFields } from '../http/bodyFields';
 import { ApiError, ok, type Router } from '../http/router';
 import { TWELVE_HOUR_TIME } from '../http/twelveHourTime';
+import type { DemoAccount, DemoDevice } from '../model/accounts';
+import { type DemoDb, nextId } from '../model/db';
+import { NOTIFICATION_SCREENS } from '../model/notifications';
+import type { OrderingMode } from '../model/restaurants';
 import { isPushToken } from '../push';
-import { NOTIFICATION_SCREENS } from '../seed/notifications';
 import { imageUrl, mayHandleUpload, storeImage } from '../uploads';
 
 const PLATFORMS = ['android', 'ios'] as const;
