@@ -12,6 +12,9 @@ export const NOTIFICATION_SCREENS = [
 
 export type NotificationScreen = (typeof NOTIFICATION_SCREENS)[number];
 
+/** The longest title and description the notification editor takes, in UTF-16 units. */
+export const NOTIFICATION_TEXT_LIMITS = { title: 100, description: 500 } as const;
+
 export interface DemoUpload {
   id: number;
   /** Unguessable part of the image's address, which is served without a token. */
