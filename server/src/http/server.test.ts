@@ -143,3 +143,106 @@ describe('the API', () => {
     expect((await server.api('DELETE', '/users/restaurants', { token })).status).toBe(405);
   });
 });
+
+describe('the names it answers to', () => {
+  const port = () => new URL(server.url).port;
+  test.each([
+    ['another site', () => 'evil.example.test'],
+    ['another site on its port', () => `evil.example.test:${port()}`],
+    ['a name that only begins like its own', () => `localhost.evil.example.test:${port()}`],
+    ['its address on another port', () => '127.0.0.1:1'],
+    ['its address without the port', () => '127.0.0.1'],
+  ])('refuses %s with 421, for pages and the API alike', async (_case, host) => {
+    for (const [method, target] of [
+      ['GET', '/'],
+      ['GET', '/static/app.js'],
+      ['GET', '/api/v2/users/restaurants'],
+      ['POST', '/api/v2/login'],
+      ['GET', '/push/events?token=push:any'],
+      ['GET', '/demo/version'],
+    ] as const) {
+      const answer = await raw(method, target, {
+        Host: host(),
+        'Content-Type': 'application/json',
+      });
+      expect([target, answer.status]).toEqual([target, 421]);
+      expect(answer.body.toString()).not.toContain(TEST_INDEX_HTML);
+    }
+  });
+
+  test.each([
+    ['127.0.0.1', () => `127.0.0.1:${port()}`],
+    ['localhost', () => `LocalHost:${port()}`],
+  ])('answers %s with its port', async (_case, host) => {
+    const page = await raw('GET', '/', { Host: host() });
+    expect(page.status).toBe(200);
+    expect((await raw('GET', '/api/v2/users/restaurants', { Host: host() })).status).toBe(401);
+  });
+});
+
+describe('the API takes JSON bodies only', () => {
+  const credentials = JSON.stringify({
+    email: 'owner@wendle.test',
+    password: 'wendle-demo',
+    device_id: 'form-device',
+    platform: 'android',
+  });
+  test.each([
+    ['text/plain', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['a multipart form', 'multipart/form-data; boundary=x'],
+    ['no type', undefined],
+  ])('refuses a sign-in sent as %s with 415, and starts no session', async (_case, type) => {
+    const sessions = server.db.sessions.size;
+    const answer = await raw(
+      'POST',
+      '/api/v2/login',
+      type === undefined ? {} : { 'Content-Type': type },
+      credentials,
+    );
+    expect(answer.status).toBe(415);
+    expect(JSON.parse(answer.body.toString())).toMatchObject({ success: false });
+    expect(server.db.sessions.size).toBe(sessions);
+
+    const signedIn = await raw(
+      'POST',
+      '/api/v2/login',
+      { 'Content-Type': 'application/json; charset=utf-8' },
+      credentials,
+    );
+    expect(JSON.parse(signedIn.body.toString())).toMatchObject({ success: true });
+  });
+
+  test('refuses a text body on a call with a token, and takes a call that has no body', async () => {
+    const token = await server.signIn('owner@wendle.test');
+    const headers = { Authorization: `Bearer ${token}` };
+    const device = JSON.stringify({ device_id: 'test-device', platform: 'android', token: null });
+    const refused = await raw(
+      'PUT',
+      '/api/v2/devices',
+      { ...headers, 'Content-Type': 'text/plain' },
+      device,
+    );
+    expect(refused.status).toBe(415);
+    // Without a body there is nothing to read: the route answers for itself.
+    const bodiless = await raw('PATCH', '/api/v2/restaurants/201/orders/1/un-assign', headers);
+    expect(bodiless.status).toBe(404);
+  });
+});
+
+test('a client that leaves in the middle of its body is logged in one line', async () => {
+  const logged = new Promise<unknown[]>((resolve) =>
+    jest.spyOn(console, 'error').mockImplementationOnce((...line) => resolve(line)),
+  );
+  const call = request(`${server.url}/api/v2/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Content-Length': '1000' },
+  });
+  call.on('error', () => undefined);
+  call.write('{"email": "owner@wendle.test"', () => call.destroy());
+  const line = await logged;
+  expect(line).toEqual([expect.stringContaining('POST /api/v2/login')]);
+  expect(String(line[0])).not.toContain('\n');
+  jest.restoreAllMocks();
+  expect((await raw('GET', '/api/v2/users/restaurants')).status).toBe(401);
+});

@@ -33,6 +33,8 @@ export interface DemoDevice {
   accepting_orders: Flag;
   /** The browser's push token from device registration; null until it registers one. */
   pushToken: string | null;
+  /** The key of the session that registered the push token: only its stream gets messages. */
+  pushSessionKey: string | null;
 }
 
 export interface Session {

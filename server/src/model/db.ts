@@ -1,6 +1,6 @@
 // The demo database: every record the server keeps in memory, and the lookups across them.
 import type { RestaurantMenu } from '../menu/menuModel';
-import type { PushHub, PushTarget } from '../push';
+import type { PushHub, PushStreamOwner } from '../push';
 import type { DemoAccount, DemoDevice } from './accounts';
 import type { DemoNotification, DemoUpload } from './notifications';
 import type { DemoOrder, DemoRider } from './orders';
@@ -38,22 +38,25 @@ export function nextId(db: DemoDb, table: keyof DemoDb['lastIds']): number {
   return db.lastIds[table];
 }
 
-export function accountsManaging(db: DemoDb, restaurantId: number): DemoAccount[] {
-  return db.accounts.filter((account) => account.restaurantIds.includes(restaurantId));
-}
-
-/** The push tokens the target's accounts registered with their devices (every account's without one). */
-export function pushTokensFor(db: DemoDb, target: PushTarget | undefined): Set<string> {
-  const accountIds = new Set(
-    target === undefined
-      ? db.accounts.map((account) => account.id)
-      : 'restaurantId' in target
-        ? accountsManaging(db, target.restaurantId).map((account) => account.id)
-        : [target.accountId],
+/**
+ * Whether a push stream gets the restaurant's messages: its session is still signed in, manages
+ * the restaurant, and registered the stream's push token with one of its devices.
+ */
+export function pushStreamReceives(
+  db: DemoDb,
+  owner: PushStreamOwner,
+  restaurantId: number,
+): boolean {
+  const session = db.sessions.get(owner.sessionKey);
+  const account = db.accounts.find((candidate) => candidate.id === session?.accountId);
+  return (
+    account !== undefined &&
+    account.restaurantIds.includes(restaurantId) &&
+    db.devices.some(
+      (device) =>
+        device.accountId === account.id &&
+        device.pushToken === owner.pushToken &&
+        device.pushSessionKey === owner.sessionKey,
+    )
   );
-  const tokens = new Set<string>();
-  for (const device of db.devices) {
-    if (device.pushToken && accountIds.has(device.accountId)) tokens.add(device.pushToken);
-  }
-  return tokens;
 }

@@ -18,6 +18,9 @@ const PUSH_TITLES: Record<PlacedStatus, string> = {
   rider_reject: 'Rider Rejected Order',
 };
 
+// Enough for the benchmark's longest lists (1500 each), and few enough to stay in memory.
+export const MAX_ORDERS_PER_LIST = 2000;
+
 /** How the demo controls make orders; the server start hands in the seeded generator. */
 export interface OrderMaker {
   placeOrder(db: DemoDb, restaurantId: number, now: Date, status: PlacedStatus): DemoOrder;
@@ -42,7 +45,7 @@ export function registerAdminRoutes(
         sound: true,
         display_notification: true,
       }),
-      { restaurantId: restaurant.id },
+      restaurant.id,
     );
     return ok(
       `Order ${order.order_label} placed at ${restaurant.name} (${restaurant.id}), ${status}.`,
@@ -67,7 +70,7 @@ export function registerAdminRoutes(
         display_notification:
           fields.has('display_notification') && fields.flag('display_notification') === 1,
       }),
-      { restaurantId: restaurant.id },
+      restaurant.id,
     );
     return ok('Push sent.', { notified });
   });
@@ -77,6 +80,9 @@ export function registerAdminRoutes(
     const fields = bodyFields(body);
     const restaurant = chosenRestaurant(db, fields);
     const perList = fields.id('per_list');
+    if (perList > MAX_ORDERS_PER_LIST) {
+      throw new ApiError(422, `The per_list field may be at most ${MAX_ORDERS_PER_LIST}.`);
+    }
     options.orders.reseedLiveOrders(db, restaurant.id, perList);
     return ok(`Live lists of ${restaurant.name} reseeded.`, { per_list: perList });
   });

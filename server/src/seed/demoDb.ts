@@ -1,6 +1,6 @@
 // A fresh demo database with every seeded record.
 import { hashPassword } from '../http/auth';
-import { type DemoDb, pushTokensFor } from '../model/db';
+import { type DemoDb, pushStreamReceives } from '../model/db';
 import { createPushHub } from '../push';
 import { DEFAULT_DEMO_PASSWORD, seedAccounts } from './accounts';
 import { seedMenus } from './menu';
@@ -38,7 +38,7 @@ export function createDemoDb(options: DemoDbOptions = {}): DemoDb {
     places: seedPlaces(),
     push: createPushHub({
       heartbeatMs: options.heartbeatMs ?? 15000,
-      tokensFor: (target) => pushTokensFor(db, target),
+      receives: (owner, restaurantId) => pushStreamReceives(db, owner, restaurantId),
     }),
     lastIds: { device: 0, upload: 0, notification: 0 },
   };
