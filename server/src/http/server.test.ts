@@ -1,4 +1,6 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { type IncomingHttpHeaders, request } from 'node:http';
+import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
 import { OUTSIDE_SECRET, startTestServer, TEST_INDEX_HTML, type TestServer } from '../testServer';
@@ -65,6 +67,51 @@ describe('the web build', () => {
     const answer = await raw('GET', target);
     expect(answer.body.toString()).not.toContain(OUTSIDE_SECRET);
     expect(answer.status).not.toBe(500);
+  });
+});
+
+describe('caching', () => {
+  const HASH = '0123456789abcdef0123456789abcdef';
+  const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
+  const PICTURE = `/assets/src/assets/images/app-logo.${HASH}.png`;
+  beforeAll(() => {
+    for (const file of [BUNDLE, PICTURE]) {
+      mkdirSync(path.dirname(path.join(server.distDir, file)), { recursive: true });
+      writeFileSync(path.join(server.distDir, file), `content of ${file}`);
+    }
+  });
+
+  test.each([
+    ['the bundle, named after its content', BUNDLE, 'public, max-age=31536000, immutable'],
+    ['a picture named after its content', PICTURE, 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['the page at a deep link', '/login', 'no-cache'],
+    ['a file without a content name', '/static/app.js', 'no-cache'],
+  ])('%s, %s, is sent with Cache-Control %s', async (_case, target, cacheControl) => {
+    const answer = await raw('GET', target);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+    expect(answer.headers.etag).toMatch(/^W\/"[0-9a-f]+-[0-9a-f]+"$/);
+  });
+
+  test('an unchanged file is answered 304 to its entity tag, a changed one whole', async () => {
+    const first = await raw('GET', '/');
+    const etag = String(first.headers.etag);
+    const unchanged = await raw('GET', '/login', { 'If-None-Match': `W/"0-0", ${etag}` });
+    expect(unchanged.status).toBe(304);
+    expect(unchanged.body.length).toBe(0);
+    expect(unchanged.headers['cache-control']).toBe('no-cache');
+
+    const page = path.join(server.distDir, 'index.html');
+    writeFileSync(page, `${TEST_INDEX_HTML}<p>new build</p>`);
+    try {
+      const changed = await raw('GET', '/', { 'If-None-Match': etag });
+      expect(changed.status).toBe(200);
+      expect(changed.body.toString()).toContain('new build');
+      expect(changed.headers.etag).not.toBe(etag);
+    } finally {
+      writeFileSync(page, TEST_INDEX_HTML);
+    }
   });
 });
 
