@@ -92,6 +92,25 @@ export default tseslint.config(
     files: ['e2e/**/*.ts', 'bench/**/*.ts', 'server/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // The demo server's records and routes know nothing of how the demo data is made: the seed
+    // fills the database from the records, and the routes read the database.
+    files: ['server/src/model/**/*.ts', 'server/src/routes/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)seed(/|$)',
+              message: 'The records and the routes do not import the seed.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Imports run one way: screens, then operations, then the session's reading, then the client
   // and the store, then the platform layer and utils, with the build settings a leaf under all.
   // A relative import stays in its folder of src, so every import between folders is written by

@@ -219,7 +219,13 @@ test('a 401 from the server logs out with its message and leaves no dashboard be
 
 test('a new order push reloads the live lists and rings until the page comes to the front', async (t) => {
   const page = await openApp(t);
+  const stream = page.waitForRequest(/\/push\/events/);
   await signIn(page, 'manager@wendle.test');
+  // The stream is the session's own: its token goes in the header, not in the logged address.
+  const opened = await stream;
+  const bearer = /^Bearer (\S+)$/.exec(opened.headers().authorization ?? '')?.[1];
+  assert.ok(bearer);
+  assert.ok(!opened.url().includes(bearer));
 
   const reload = page.waitForRequest(/\/live-orders\?status=placed/);
   const placed = await fetch(`${session.server.url}/demo/orders`, {

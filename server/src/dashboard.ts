@@ -1,4 +1,4 @@
-import type { DemoDb } from './db';
+import type { DemoDb } from './model/db';
 import { roundTo } from './model/delivery';
 import type { DemoOrder } from './model/orders';
 

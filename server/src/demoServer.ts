@@ -1,9 +1,9 @@
 import type { AddressInfo } from 'node:net';
 
-import type { DemoDb } from './db';
 import { createRouter } from './http/router';
 import { createHttpServer } from './http/server';
 import { createStaticFiles } from './http/staticFiles';
+import type { DemoDb } from './model/db';
 import { registerAdminRoutes } from './routes/admin';
 import { registerCaptainRoutes } from './routes/captain';
 import { registerCartRoutes } from './routes/carts';

@@ -1,8 +1,8 @@
 import path from 'node:path';
 
-import { createDemoDb } from './db';
 import { startDemoServer } from './demoServer';
 import { DEMO_ACCOUNTS } from './seed/accounts';
+import { createDemoDb } from './seed/demoDb';
 import { readSettings } from './settings';
 
 async function main() {

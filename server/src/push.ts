@@ -14,17 +14,19 @@ export interface PushParam {
   display_notification: boolean;
 }
 
-/** Whose browsers get a message: every account managing a restaurant, or one account. */
-export type PushTarget = { restaurantId: number } | { accountId: number };
+/** Who opened a push stream: the session (by its key) and the browser's push token. */
+export interface PushStreamOwner {
+  sessionKey: string;
+  pushToken: string;
+}
 
 export interface PushHub {
-  /**
-   * Sends the message to the connected browsers of the target (of every signed-in account
-   * without one) and answers how many browsers it reached.
-   */
-  emit(message: PushMessage, to?: PushTarget): number;
-  /** Keeps the response open as the event stream of the browser holding this push token. */
-  subscribe(pushToken: string, response: ServerResponse): void;
+  /** Sends the restaurant's message to the streams that may have it; answers how many. */
+  emit(message: PushMessage, restaurantId: number): number;
+  /** Keeps the response open as the event stream of that session and push token. */
+  subscribe(owner: PushStreamOwner, response: ServerResponse): void;
+  /** Ends the streams a session opened (when it signs out). */
+  endSession(sessionKey: string): void;
   /** Ends every stream (when the server stops). */
   close(): void;
 }
@@ -40,13 +42,12 @@ export const isPushToken = (text: string) => /^[\x21-\x7e]{1,512}$/.test(text);
 
 export function createPushHub(options: {
   heartbeatMs: number;
-  /** The push tokens the target's accounts registered with their devices. */
-  tokensFor: (target: PushTarget | undefined) => Set<string>;
+  /** Whether the stream of this owner gets the restaurant's messages now. */
+  receives: (owner: PushStreamOwner, restaurantId: number) => boolean;
 }): PushHub {
-  const streams = new Map<string, Set<ServerResponse>>();
+  const streams = new Map<ServerResponse, PushStreamOwner>();
   let heartbeat: NodeJS.Timeout | undefined;
 
-  const all = () => [...streams.values()].flatMap((set) => [...set]);
   const stopHeartbeatWhenIdle = () => {
     if (streams.size === 0 && heartbeat) {
       clearInterval(heartbeat);
@@ -55,38 +56,37 @@ export function createPushHub(options: {
   };
 
   return {
-    subscribe(pushToken, response) {
+    subscribe(owner, response) {
       response.writeHead(200, {
         'Content-Type': 'text/event-stream; charset=utf-8',
         'Cache-Control': 'no-cache',
         Connection: 'keep-alive',
       });
       response.write('retry: 3000\n\n');
-      const set = streams.get(pushToken) ?? new Set();
-      set.add(response);
-      streams.set(pushToken, set);
+      streams.set(response, owner);
       response.on('close', () => {
-        set.delete(response);
-        if (set.size === 0 && streams.get(pushToken) === set) streams.delete(pushToken);
+        streams.delete(response);
         stopHeartbeatWhenIdle();
       });
       heartbeat ??= setInterval(() => {
-        for (const stream of all()) stream.write(': heartbeat\n\n');
+        for (const stream of streams.keys()) stream.write(': heartbeat\n\n');
       }, options.heartbeatMs).unref();
     },
-    emit(message, to) {
+    emit(message, restaurantId) {
       const event = `id: ${randomUUID()}\ndata: ${JSON.stringify(message)}\n\n`;
       let reached = 0;
-      for (const token of options.tokensFor(to)) {
-        for (const stream of streams.get(token) ?? []) {
-          stream.write(event);
-          reached += 1;
-        }
+      for (const [stream, owner] of streams) {
+        if (!options.receives(owner, restaurantId)) continue;
+        stream.write(event);
+        reached += 1;
       }
       return reached;
     },
+    endSession(sessionKey) {
+      for (const [stream, owner] of streams) if (owner.sessionKey === sessionKey) stream.end();
+    },
     close() {
-      for (const stream of all()) stream.end();
+      for (const stream of streams.keys()) stream.end();
       streams.clear();
       stopHeartbeatWhenIdle();
     },

@@ -1,5 +1,5 @@
-import { DEFAULT_ORDERS_PER_LIST } from './db';
 import { DEFAULT_DEMO_PASSWORD } from './seed/accounts';
+import { DEFAULT_ORDERS_PER_LIST } from './seed/demoDb';
 
 type Environment = Readonly<Record<string, string | undefined>>;
 

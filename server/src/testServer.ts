@@ -3,9 +3,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createDemoDb, type DemoDb, type DemoDbOptions } from './db';
 import { type RunningDemoServer, startDemoServer } from './demoServer';
+import type { DemoDb } from './model/db';
 import { DEFAULT_DEMO_PASSWORD } from './seed/accounts';
+import { createDemoDb, type DemoDbOptions } from './seed/demoDb';
 
 export const TEST_INDEX_HTML = '<!doctype html><title>Wendle</title><div id="root"></div>';
 /** A file beside the web build, which no request may reach. */

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import { type DemoDb, type DemoUpload, nextId } from './db';
 import { ApiError } from './http/router';
+import { type DemoDb, nextId } from './model/db';
+import type { DemoUpload } from './model/notifications';
 
 // Only raster types whose first bytes identify them: an upload is served back to browsers
 // under its declared type, so it must be what it claims (SVG, which can script, is refused).
@@ -18,6 +19,10 @@ const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
 const DATA_URI = /^data:(image\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/]+={0,2})$/;
 
 export const IMAGE_LIMIT_BYTES = 8 * 1024 * 1024;
+
+// What one account may hold in images that no notification has shown (uploads the editor left
+// behind): past it, the oldest of them are let go.
+export const UNSHOWN_IMAGES_LIMIT_BYTES = 4 * IMAGE_LIMIT_BYTES;
 
 /** Keeps the image of a base64 data URI (RFC 2397) for the account. */
 export function storeImage(db: DemoDb, accountId: number | null, dataUri: string): DemoUpload {
@@ -40,7 +45,20 @@ export function storeImage(db: DemoDb, accountId: number | null, dataUri: string
     bytes,
   };
   db.uploads.push(upload);
+  if (accountId !== null) letGoOfOldestUnshown(db, accountId);
   return upload;
+}
+
+function letGoOfOldestUnshown(db: DemoDb, accountId: number): void {
+  const unshown = db.uploads.filter(
+    (upload) => upload.accountId === accountId && upload.restaurantIds.length === 0,
+  );
+  let held = unshown.reduce((sum, upload) => sum + upload.bytes.length, 0);
+  for (const oldest of unshown) {
+    if (held <= UNSHOWN_IMAGES_LIMIT_BYTES) return;
+    held -= oldest.bytes.length;
+    db.uploads.splice(db.uploads.indexOf(oldest), 1);
+  }
 }
 
 /** The address under which the server hands the image out. */

@@ -10,6 +10,7 @@ import { store } from '@/store/store';
 
 import AppRoot from './AppRoot';
 import { connectClient } from './connectClient';
+import { connectPushSession } from './connectPushSession';
 
 /** The app's name with the platform. */
 export const APP_REGISTRY_NAME = 'Wendle';
@@ -17,6 +18,7 @@ export const APP_REGISTRY_NAME = 'Wendle';
 /** What runs when the program loads, before anything is drawn; the store already exists. */
 export function loadProgram(): void {
   connectClient(store);
+  connectPushSession(store);
   if (!Settings.staging) crashReporter.start(Settings.crashReportUrl);
   alarmNotification.addListener('OnNotificationDismissed', () => appForeground.bringToForeground());
   push.setBackgroundMessageHandler(async (message) => store.dispatch(createNotification(message)));

@@ -1,7 +1,7 @@
 // The captains' server carts, kept per outlet and device for the life of the server.
 import { randomUUID } from 'node:crypto';
 
-import type { DemoDb } from '../db';
+import type { DemoDb } from '../model/db';
 import type { RequestedLine } from './cartPricing';
 
 export interface DemoCart {
@@ -12,7 +12,7 @@ export interface DemoCart {
   /** The server's id of the registered device that made the cart. */
   deviceId: number;
   lines: RequestedLine[];
-  tableIds: unknown[];
+  tableIds: number[];
   orderingMode: string;
   specialInstructions: string;
   /** Offers applied to the cart, in the order they were applied. */
@@ -25,6 +25,9 @@ interface CartBook {
   carts: DemoCart[];
   lastId: number;
 }
+
+// A device works on one cart at a time; the ones it left behind are let go past this many.
+export const MAX_CARTS_PER_DEVICE = 20;
 
 // Carts live beside the database rather than in its seed: a new database starts without any.
 const books = new WeakMap<DemoDb, CartBook>();
@@ -43,6 +46,10 @@ export function addCart(db: DemoDb, cart: Omit<DemoCart, 'cart_id' | 'token'>): 
   book.lastId += 1;
   const created = { ...cart, cart_id: book.lastId, token: randomUUID() };
   book.carts.push(created);
+  const devicesCarts = book.carts.filter((kept) => kept.deviceId === cart.deviceId);
+  for (const oldest of devicesCarts.slice(0, -MAX_CARTS_PER_DEVICE)) {
+    book.carts.splice(book.carts.indexOf(oldest), 1);
+  }
   return created;
 }
 

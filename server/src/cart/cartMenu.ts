@@ -1,6 +1,5 @@
 // The menu as a cart of one outlet sees it: what the outlet sells, at what price, and what is
 // in stock now.
-import type { DemoDb } from '../db';
 import {
   addonGroupsOf,
   choiceOrderable,
@@ -9,6 +8,7 @@ import {
   type MenuChoice,
   menuOf,
 } from '../menu/menuModel';
+import type { DemoDb } from '../model/db';
 import type { FindCartMenuItem } from './cartPricing';
 
 // A choice is charged at its price to pay, as an item is.

@@ -97,10 +97,17 @@ export const toPaise = (amount: number) => Math.round(amount * 100);
 export const fromPaise = (paise: number) => paise / 100;
 const moneyText = (paise: number) => fromPaise(paise).toFixed(2);
 
-/** A whole number from a number or a numeric text, within bounds; undefined otherwise. */
-function wholeNumberIn(value: unknown, min: number): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isSafeInteger(number) && number >= min
+const MAX_ID = 999_999_999;
+/** Units of one line or one customisation: far more than one table orders. */
+export const MAX_QUANTITY = 9999;
+
+/**
+ * A whole number from `min` to `max`, as a JSON number or a text of decimal digits only ("0x10",
+ * "1e3" and " 12" are not read as numbers); undefined otherwise.
+ */
+function wholeNumberIn(value: unknown, min: number, max: number): number | undefined {
+  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number >= min && number <= max
     ? number
     : undefined;
 }
@@ -113,11 +120,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function readRequestedLines(items: unknown): RequestedLine[] {
   if (!isRecord(items)) throw new MalformedCartError('The items field must be a record.');
   return Object.entries(items).map(([key, value]) => {
-    const itemId = wholeNumberIn(key, 1);
+    const itemId = wholeNumberIn(key, 1, MAX_ID);
     if (itemId === undefined || !isRecord(value)) {
       throw new MalformedCartError(`The cart line ${key} can not be read.`);
     }
-    const quantity = wholeNumberIn(value.quantity ?? 0, 0);
+    const quantity = wholeNumberIn(value.quantity ?? 0, 0, MAX_QUANTITY);
     if (quantity === undefined) {
       throw new MalformedCartError(`The quantity of cart line ${key} must be a whole number.`);
     }
@@ -131,19 +138,19 @@ export function readRequestedLines(items: unknown): RequestedLine[] {
 
 function readCustomization(key: string, value: unknown): RequestedCustomization {
   const info = isRecord(value) ? value.addon_information : undefined;
-  const quantity = isRecord(info) ? wholeNumberIn(info.quantity, 0) : undefined;
+  const quantity = isRecord(info) ? wholeNumberIn(info.quantity, 0, MAX_QUANTITY) : undefined;
   if (!isRecord(value) || quantity === undefined) {
     throw new MalformedCartError(`A customisation of cart line ${key} can not be read.`);
   }
   const choices = new Map<number, number[]>();
   for (const [groupKey, chosen] of Object.entries(value)) {
     if (groupKey === 'addon_information') continue;
-    const groupId = wholeNumberIn(groupKey, 1);
+    const groupId = wholeNumberIn(groupKey, 1, MAX_ID);
     if (groupId === undefined || !Array.isArray(chosen)) {
       throw new MalformedCartError(`A customisation of cart line ${key} can not be read.`);
     }
     const ids = chosen.map((choice) =>
-      wholeNumberIn(isRecord(choice) ? choice.choice_id : undefined, 1),
+      wholeNumberIn(isRecord(choice) ? choice.choice_id : undefined, 1, MAX_ID),
     );
     if (ids.some((id) => id === undefined)) {
       throw new MalformedCartError(`A choice of cart line ${key} can not be read.`);

@@ -1,6 +1,6 @@
 // The restaurant's customers as the customer list shows them, gathered from the orders they
 // placed, and a few who signed up without ordering yet.
-import type { DemoDb } from '../db';
+import type { DemoDb } from '../model/db';
 import { roundTo } from '../model/delivery';
 import { type DemoOrder, formatDateTime } from '../model/orders';
 

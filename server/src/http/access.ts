@@ -1,4 +1,5 @@
-import type { AccessWord, DemoAccount, DemoOutlet, DemoRestaurant } from '../db';
+import type { AccessWord, DemoAccount } from '../model/accounts';
+import type { DemoOutlet, DemoRestaurant } from '../model/restaurants';
 import { noteSessionRestaurant } from './auth';
 import { ApiError, type ApiRequest } from './router';
 

@@ -1,36 +1,41 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
-import type { DemoDb, Session } from '../db';
-
-export interface PasswordHash {
-  salt: Buffer;
-  hash: Buffer;
-}
+import type { PasswordHash, Session } from '../model/accounts';
+import type { DemoDb } from '../model/db';
 
 export function hashPassword(password: string): PasswordHash {
   const salt = randomBytes(16);
   return { salt, hash: scryptSync(password, salt, 32) };
 }
 
-export function passwordMatches(password: string, stored: PasswordHash): boolean {
-  return timingSafeEqual(scryptSync(password, stored.salt, 32), stored.hash);
+const deriveKey = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  length: number,
+) => Promise<Buffer>;
+
+// Derived off the event loop: a run of sign-ins must not hold up every other request.
+export async function passwordMatches(password: string, stored: PasswordHash): Promise<boolean> {
+  return timingSafeEqual(await deriveKey(password, stored.salt, 32), stored.hash);
 }
 
-const digest = (token: string) => createHash('sha256').update(token).digest('hex');
+/** What a session is kept under: the digest of its token, which is not kept itself. */
+export const sessionKey = (token: string) => createHash('sha256').update(token).digest('hex');
 
 export function startSession(db: DemoDb, accountId: number): Session {
   const token = randomBytes(32).toString('base64url');
-  db.sessions.set(digest(token), { accountId });
+  db.sessions.set(sessionKey(token), { accountId });
   return { token, accountId };
 }
 
 export function endSession(db: DemoDb, token: string): void {
-  db.sessions.delete(digest(token));
+  db.sessions.delete(sessionKey(token));
 }
 
 /** Notes the restaurant the session works in now. */
 export function noteSessionRestaurant(db: DemoDb, token: string, restaurantId: number): void {
-  const live = db.sessions.get(digest(token));
+  const live = db.sessions.get(sessionKey(token));
   if (live) live.restaurantId = restaurantId;
 }
 
@@ -50,7 +55,7 @@ export function lastSessionRestaurant(db: DemoDb): number | undefined {
 /** The session of an `Authorization: Bearer <token>` header, if the token is a live one. */
 export function sessionOf(db: DemoDb, authorization: string | undefined): Session | undefined {
   const token = /^Bearer (\S+)$/i.exec(authorization?.trim() ?? '')?.[1];
-  const live = token === undefined ? undefined : db.sessions.get(digest(token));
+  const live = token === undefined ? undefined : db.sessions.get(sessionKey(token));
   return token === undefined || live === undefined
     ? undefined
     : { token, accountId: live.accountId };

@@ -1,9 +1,9 @@
-import type { Flag } from '../db';
+import type { Flag } from '../model/restaurants';
 import { ApiError } from './router';
 
 export interface BodyFields {
-  /** A text that must be present and not empty. */
-  text(name: string): string;
+  /** A text that must be present and not empty, and not longer than `maxLength` when given. */
+  text(name: string, maxLength?: number): string;
   /** A text or null; a missing field counts as null. */
   optionalText(name: string): string | null;
   /** The number 0 or 1. */
@@ -26,12 +26,15 @@ export function bodyFields(body: unknown): BodyFields {
   }
   const value = (name: string) => (Object.hasOwn(record, name) ? record[name] : undefined);
   return {
-    text(name) {
+    text(name, maxLength = Infinity) {
       const field = value(name);
       if (field === undefined || field === null || field === '') {
         throw invalid(`The ${name} field is required.`);
       }
       if (typeof field !== 'string') throw invalid(`The ${name} field must be a text.`);
+      if (field.length > maxLength) {
+        throw invalid(`The ${name} field may be at most ${maxLength} characters.`);
+      }
       return field;
     },
     optionalText(name) {

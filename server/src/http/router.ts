@@ -1,4 +1,5 @@
-import type { DemoDb, Session } from '../db';
+import type { Session } from '../model/accounts';
+import type { DemoDb } from '../model/db';
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

@@ -1,4 +1,6 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { type IncomingHttpHeaders, request } from 'node:http';
+import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
 import { OUTSIDE_SECRET, startTestServer, TEST_INDEX_HTML, type TestServer } from '../testServer';
@@ -65,6 +67,51 @@ describe('the web build', () => {
     const answer = await raw('GET', target);
     expect(answer.body.toString()).not.toContain(OUTSIDE_SECRET);
     expect(answer.status).not.toBe(500);
+  });
+});
+
+describe('caching', () => {
+  const HASH = '0123456789abcdef0123456789abcdef';
+  const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
+  const PICTURE = `/assets/src/assets/images/app-logo.${HASH}.png`;
+  beforeAll(() => {
+    for (const file of [BUNDLE, PICTURE]) {
+      mkdirSync(path.dirname(path.join(server.distDir, file)), { recursive: true });
+      writeFileSync(path.join(server.distDir, file), `content of ${file}`);
+    }
+  });
+
+  test.each([
+    ['the bundle, named after its content', BUNDLE, 'public, max-age=31536000, immutable'],
+    ['a picture named after its content', PICTURE, 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['the page at a deep link', '/login', 'no-cache'],
+    ['a file without a content name', '/static/app.js', 'no-cache'],
+  ])('%s, %s, is sent with Cache-Control %s', async (_case, target, cacheControl) => {
+    const answer = await raw('GET', target);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+    expect(answer.headers.etag).toMatch(/^W\/"[0-9a-f]+-[0-9a-f]+"$/);
+  });
+
+  test('an unchanged file is answered 304 to its entity tag, a changed one whole', async () => {
+    const first = await raw('GET', '/');
+    const etag = String(first.headers.etag);
+    const unchanged = await raw('GET', '/login', { 'If-None-Match': `W/"0-0", ${etag}` });
+    expect(unchanged.status).toBe(304);
+    expect(unchanged.body.length).toBe(0);
+    expect(unchanged.headers['cache-control']).toBe('no-cache');
+
+    const page = path.join(server.distDir, 'index.html');
+    writeFileSync(page, `${TEST_INDEX_HTML}<p>new build</p>`);
+    try {
+      const changed = await raw('GET', '/', { 'If-None-Match': etag });
+      expect(changed.status).toBe(200);
+      expect(changed.body.toString()).toContain('new build');
+      expect(changed.headers.etag).not.toBe(etag);
+    } finally {
+      writeFileSync(page, TEST_INDEX_HTML);
+    }
   });
 });
 
@@ -142,4 +189,107 @@ describe('the API', () => {
     });
     expect((await server.api('DELETE', '/users/restaurants', { token })).status).toBe(405);
   });
+});
+
+describe('the names it answers to', () => {
+  const port = () => new URL(server.url).port;
+  test.each([
+    ['another site', () => 'evil.example.test'],
+    ['another site on its port', () => `evil.example.test:${port()}`],
+    ['a name that only begins like its own', () => `localhost.evil.example.test:${port()}`],
+    ['its address on another port', () => '127.0.0.1:1'],
+    ['its address without the port', () => '127.0.0.1'],
+  ])('refuses %s with 421, for pages and the API alike', async (_case, host) => {
+    for (const [method, target] of [
+      ['GET', '/'],
+      ['GET', '/static/app.js'],
+      ['GET', '/api/v2/users/restaurants'],
+      ['POST', '/api/v2/login'],
+      ['GET', '/push/events?token=push:any'],
+      ['GET', '/demo/version'],
+    ] as const) {
+      const answer = await raw(method, target, {
+        Host: host(),
+        'Content-Type': 'application/json',
+      });
+      expect([target, answer.status]).toEqual([target, 421]);
+      expect(answer.body.toString()).not.toContain(TEST_INDEX_HTML);
+    }
+  });
+
+  test.each([
+    ['127.0.0.1', () => `127.0.0.1:${port()}`],
+    ['localhost', () => `LocalHost:${port()}`],
+  ])('answers %s with its port', async (_case, host) => {
+    const page = await raw('GET', '/', { Host: host() });
+    expect(page.status).toBe(200);
+    expect((await raw('GET', '/api/v2/users/restaurants', { Host: host() })).status).toBe(401);
+  });
+});
+
+describe('the API takes JSON bodies only', () => {
+  const credentials = JSON.stringify({
+    email: 'owner@wendle.test',
+    password: 'wendle-demo',
+    device_id: 'form-device',
+    platform: 'android',
+  });
+  test.each([
+    ['text/plain', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['a multipart form', 'multipart/form-data; boundary=x'],
+    ['no type', undefined],
+  ])('refuses a sign-in sent as %s with 415, and starts no session', async (_case, type) => {
+    const sessions = server.db.sessions.size;
+    const answer = await raw(
+      'POST',
+      '/api/v2/login',
+      type === undefined ? {} : { 'Content-Type': type },
+      credentials,
+    );
+    expect(answer.status).toBe(415);
+    expect(JSON.parse(answer.body.toString())).toMatchObject({ success: false });
+    expect(server.db.sessions.size).toBe(sessions);
+
+    const signedIn = await raw(
+      'POST',
+      '/api/v2/login',
+      { 'Content-Type': 'application/json; charset=utf-8' },
+      credentials,
+    );
+    expect(JSON.parse(signedIn.body.toString())).toMatchObject({ success: true });
+  });
+
+  test('refuses a text body on a call with a token, and takes a call that has no body', async () => {
+    const token = await server.signIn('owner@wendle.test');
+    const headers = { Authorization: `Bearer ${token}` };
+    const device = JSON.stringify({ device_id: 'test-device', platform: 'android', token: null });
+    const refused = await raw(
+      'PUT',
+      '/api/v2/devices',
+      { ...headers, 'Content-Type': 'text/plain' },
+      device,
+    );
+    expect(refused.status).toBe(415);
+    // Without a body there is nothing to read: the route answers for itself.
+    const bodiless = await raw('PATCH', '/api/v2/restaurants/201/orders/1/un-assign', headers);
+    expect(bodiless.status).toBe(404);
+  });
+});
+
+test('a client that leaves in the middle of its body is logged in one line', async () => {
+  const logged = new Promise<unknown[]>((resolve) =>
+    jest.spyOn(console, 'error').mockImplementationOnce((...line) => resolve(line)),
+  );
+  const call = request(`${server.url}/api/v2/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Content-Length': '1000' },
+  });
+  call.on('error', () => undefined);
+  call.write('{"email": "owner@wendle.test"', () => call.destroy());
+  const line = await logged;
+  expect(line).toEqual([expect.stringContaining('POST /api/v2/login')]);
+  expect(String(line[0])).not.toContain('\n');
+  jest.restoreAllMocks();
+  expect((await raw('GET', '/api/v2/users/restaurants')).status).toBe(401);
 });

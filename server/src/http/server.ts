@@ -1,10 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import type { DemoDb } from '../db';
+import type { DemoDb } from '../model/db';
 import { isPushToken } from '../push';
 import { findUpload } from '../uploads';
-import { sessionOf } from './auth';
-import { readJsonBody } from './body';
+import { sessionKey, sessionOf } from './auth';
+import { ClientLeftError, readJsonBody } from './body';
 import { ApiError, type ApiResult, type RouteTable } from './router';
 import { sendBody, sendJson } from './send';
 import type { StaticFiles } from './staticFiles';
@@ -15,6 +15,11 @@ const PUSH_PATH = '/push/events';
 const UPLOADS_BASE = '/uploads/';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const OWN_HOST_NAMES = ['127.0.0.1', 'localhost'];
+// Methods whose body the API reads: JSON only, which a page of another site cannot send
+// without the browser asking this server first. A call without a body (the rider hand-overs)
+// has nothing to refuse.
+const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);
 
 export interface HttpServerParts {
   db: DemoDb;
@@ -33,6 +38,25 @@ const refusal = (status: number, message: string): ApiResult => ({
 });
 
 /**
+ * Whether the request names this server as it listens: 127.0.0.1 or localhost with its port. A
+ * page of another site whose name is made to lead here (DNS rebinding) sends its own name.
+ */
+function isOwnHost(request: IncomingMessage): boolean {
+  const host = request.headers.host?.toLowerCase();
+  const port = request.socket.localPort;
+  return OWN_HOST_NAMES.some(
+    (name) => host === `${name}:${port}` || (port === 80 && host === name),
+  );
+}
+
+const mediaType = (request: IncomingMessage) =>
+  (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+
+const hasBody = (request: IncomingMessage) =>
+  request.headers['transfer-encoding'] !== undefined ||
+  Number(request.headers['content-length'] ?? 0) > 0;
+
+/**
  * The demo controls change the data without a token, so a page of another site open in the same
  * browser could use them with a form or a text/plain POST, which need no permission to be sent.
  * They answer only JSON from this origin; a client outside a browser sends neither header.
@@ -47,8 +71,7 @@ function crossSiteRefusal(request: IncomingMessage): ApiResult | null {
     return refusal(403, 'The demo controls answer this site only.');
   }
   const method = request.method ?? 'GET';
-  const type = (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
-  if (method !== 'GET' && method !== 'HEAD' && type !== 'application/json') {
+  if (method !== 'GET' && method !== 'HEAD' && mediaType(request) !== 'application/json') {
     return refusal(415, 'The demo controls take JSON only.');
   }
   return null;
@@ -71,6 +94,9 @@ async function answer(
   if (match.kind === 'none') return refusal(404, 'Not found.');
   if (match.kind === 'wrong-method') return refusal(405, 'Method not allowed.');
   const { route, params } = match;
+  if (BODY_METHODS.has(method) && hasBody(request) && mediaType(request) !== 'application/json') {
+    return refusal(415, 'The request body must be JSON (Content-Type: application/json).');
+  }
   const base = {
     method: route.method,
     params,
@@ -90,6 +116,13 @@ async function handle(parts: HttpServerParts, request: IncomingMessage, response
   const path = queryAt < 0 ? target : target.slice(0, queryAt);
   const query = new URLSearchParams(queryAt < 0 ? '' : target.slice(queryAt + 1));
   const method = request.method ?? 'GET';
+
+  if (!isOwnHost(request)) {
+    return sendJson(request, response, 421, {
+      success: false,
+      message: 'This server answers 127.0.0.1 and localhost only.',
+    });
+  }
 
   if (under(path, API_BASE) || under(path, DEMO_BASE)) {
     const demo = under(path, DEMO_BASE);
@@ -111,14 +144,19 @@ async function handle(parts: HttpServerParts, request: IncomingMessage, response
   }
 
   if (path === PUSH_PATH && method === 'GET') {
-    const token = query.get('token') ?? '';
-    if (!isPushToken(token)) {
+    // A stream carries the restaurants' orders: it is opened by a signed-in session.
+    const session = sessionOf(parts.db, request.headers.authorization);
+    if (!session) {
+      return sendJson(request, response, 401, { success: false, message: 'Unauthenticated.' });
+    }
+    const pushToken = query.get('token') ?? '';
+    if (!isPushToken(pushToken)) {
       return sendJson(request, response, 422, {
         success: false,
         message: 'A push token is required.',
       });
     }
-    return parts.db.push.subscribe(token, response);
+    return parts.db.push.subscribe({ sessionKey: sessionKey(session.token), pushToken }, response);
   }
 
   if (method !== 'GET' && method !== 'HEAD') {
@@ -143,6 +181,11 @@ async function handle(parts: HttpServerParts, request: IncomingMessage, response
 export function createHttpServer(parts: HttpServerParts): Server {
   return createServer((request, response) => {
     handle(parts, request, response).catch((error: unknown) => {
+      if (error instanceof ClientLeftError) {
+        console.error(`${request.method ?? 'GET'} ${request.url ?? '/'}: ${error.message}`);
+        response.destroy();
+        return;
+      }
       console.error(error);
       if (response.headersSent) response.destroy();
       else sendJson(request, response, 500, { success: false, message: 'Server error.' });

@@ -41,6 +41,17 @@ const COMPRESSIBLE = new Set([
   '.otf',
 ]);
 
+// The bundler names the bundle and the app's pictures after their content, so a name always holds
+// the same bytes: the browser keeps them for good. Other files (the page first of all) are asked
+// for again each time, and come back as 304 while they are unchanged.
+const HASHED_NAME = /[.-][0-9a-f]{16,64}\./i;
+const KEPT_FOR_GOOD = 'public, max-age=31536000, immutable';
+
+/** Whether an If-None-Match header names this entity tag. */
+const matches = (header: string | undefined, etag: string) =>
+  header !== undefined &&
+  header.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*');
+
 export interface StaticFiles {
   /** Answers a GET or HEAD for a path outside the API; `rawPath` is still percent-encoded. */
   serve(request: IncomingMessage, response: ServerResponse, rawPath: string): Promise<void>;
@@ -101,22 +112,32 @@ export function createStaticFiles(root: string): StaticFiles {
         else text(request, response, 503, 'The web build is missing: run `npm run build:web`.');
         return;
       }
-      const [plain, info] = await Promise.all([readFile(file), stat(file)]);
+      const info = await stat(file);
+      const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+      const caching = {
+        'Cache-Control': HASHED_NAME.test(path.basename(file)) ? KEPT_FOR_GOOD : 'no-cache',
+        ETag: etag,
+      };
+      if (matches(request.headers['if-none-match'], etag)) {
+        response.writeHead(304, caching);
+        response.end();
+        return;
+      }
+      const plain = await readFile(file);
       const extension = path.extname(file).toLowerCase();
-      const version = `${info.mtimeMs}:${info.size}`;
       const gzipped = COMPRESSIBLE.has(extension)
         ? () => {
             const cached = gzipCache.get(file);
-            if (cached?.version === version) return cached.gzipped;
+            if (cached?.version === etag) return cached.gzipped;
             const fresh = gzipSync(plain);
-            gzipCache.set(file, { version, gzipped: fresh });
+            gzipCache.set(file, { version: etag, gzipped: fresh });
             return fresh;
           }
         : undefined;
       const headers = {
         'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
         'X-Content-Type-Options': 'nosniff',
-        ...(extension === '.html' ? { 'Cache-Control': 'no-cache' } : {}),
+        ...caching,
       };
       sendBody(request, response, 200, headers, { plain, gzipped });
     },

@@ -1,4 +1,4 @@
-import { createDemoDb } from '../db';
+import { createDemoDb } from '../seed/demoDb';
 import { MAIN_COURSE, PANEER_TIKKA, RASMALAI, THIN_CRUST_CHOICE, VEG_CURRIES } from '../seed/menu';
 import {
   categoriesFor,

@@ -2,7 +2,7 @@
 // routes and the point-of-sale menu, so that a change made through one shows in the others.
 // The dishes themselves are fixed records; what changes at run time is held per restaurant:
 // which records are hidden from its customers, and per outlet which are out of stock.
-import type { DemoDb, OrderingMode, Translations } from '../db';
+import type { OrderingMode, Translations } from '../model/restaurants';
 
 export type FoodType = 'vegetarian' | 'non-vegetarian' | 'egg';
 export type SuggestionLabel = 'must_try' | 'best_seller';
@@ -94,7 +94,10 @@ export interface RestaurantMenu {
 const recordKey = (kind: StockKind, id: number) => `${kind}:${id}`;
 
 /** The restaurant's menu; every seeded restaurant has one. */
-export function menuOf(db: DemoDb, restaurantId: number): RestaurantMenu {
+export function menuOf(
+  db: { menus: readonly RestaurantMenu[] },
+  restaurantId: number,
+): RestaurantMenu {
   const menu = db.menus.find((candidate) => candidate.restaurantId === restaurantId);
   if (!menu) throw new RangeError(`No menu for restaurant ${restaurantId} in the demo database`);
   return menu;

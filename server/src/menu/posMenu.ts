@@ -1,6 +1,6 @@
 // The menu as the point of sale reads it: the categories of an ordering mode and the items of
 // one category, with availability worked out from the outlet's stock switches.
-import type { OrderingMode } from '../db';
+import type { OrderingMode } from '../model/restaurants';
 import {
   addonGroupsOf,
   categoriesFor,

@@ -1,7 +1,7 @@
 // The order and rider records as the API sends them, and the rules that make and change them;
 // the routes and the seeded generator share them.
-import type { DemoOutlet, OrderingMode, Translations } from '../db';
 import { distanceKm, dunzoQuote, type GeoPoint, riderFee, roundTo } from './delivery';
+import type { DemoOutlet, OrderingMode, Translations } from './restaurants';
 
 export const LIVE_STATUSES = [
   'placed',

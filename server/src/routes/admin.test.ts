@@ -158,3 +158,25 @@ test('reseeding fills each live list of the restaurant with the number asked for
     expect(live.body).toMatchObject({ order_collection: { orders: { total: 40 } } });
   }
 });
+
+test.each([1501, 1_000_000])(
+  'a reseed of %i orders a list is refused with 422 and the lists stay as they were',
+  async (perList) => {
+    const token = await server.signIn('manager@wendle.test');
+    const total = async () =>
+      (await server.api('GET', '/restaurants/101/live-orders?status=placed&per_page=1', { token }))
+        .body.order_collection;
+    const before = await total();
+    const answer = await fetch(`${server.url}/demo/live-orders`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ restaurant_id: 101, per_list: perList }),
+    });
+    expect(answer.status).toBe(422);
+    expect(await answer.json()).toEqual({
+      success: false,
+      message: 'The per_list field may be at most 1500.',
+    });
+    expect(await total()).toEqual(before);
+  },
+);

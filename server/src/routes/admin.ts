@@ -2,11 +2,11 @@ import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { DemoDb } from '../db';
 import { lastSessionRestaurant } from '../http/auth';
 import type { BodyFields } from '../http/bodyFields';
 import { bodyFields } from '../http/bodyFields';
 import { ApiError, ok, type Router } from '../http/router';
+import type { DemoDb } from '../model/db';
 import { type DemoOrder, PLACED_STATUSES, type PlacedStatus } from '../model/orders';
 import { pushMessage } from '../push';
 
@@ -17,6 +17,10 @@ const PUSH_TITLES: Record<PlacedStatus, string> = {
   rider_delivered: 'Order Delivered',
   rider_reject: 'Rider Rejected Order',
 };
+
+// The app asks for a live list in one page of 1500: more orders would never be listed, and
+// would only fill the memory.
+export const MAX_ORDERS_PER_LIST = 1500;
 
 /** How the demo controls make orders; the server start hands in the seeded generator. */
 export interface OrderMaker {
@@ -42,7 +46,7 @@ export function registerAdminRoutes(
         sound: true,
         display_notification: true,
       }),
-      { restaurantId: restaurant.id },
+      restaurant.id,
     );
     return ok(
       `Order ${order.order_label} placed at ${restaurant.name} (${restaurant.id}), ${status}.`,
@@ -67,7 +71,7 @@ export function registerAdminRoutes(
         display_notification:
           fields.has('display_notification') && fields.flag('display_notification') === 1,
       }),
-      { restaurantId: restaurant.id },
+      restaurant.id,
     );
     return ok('Push sent.', { notified });
   });
@@ -77,6 +81,9 @@ export function registerAdminRoutes(
     const fields = bodyFields(body);
     const restaurant = chosenRestaurant(db, fields);
     const perList = fields.id('per_list');
+    if (perList > MAX_ORDERS_PER_LIST) {
+      throw new ApiError(422, `The per_list field may be at most ${MAX_ORDERS_PER_LIST}.`);
+    }
     options.orders.reseedLiveOrders(db, restaurant.id, perList);
     return ok(`Live lists of ${restaurant.name} reseeded.`, { per_list: perList });
   });

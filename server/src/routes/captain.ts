@@ -1,11 +1,11 @@
 // The captain's point of sale: the outlet's tables, the menu by ordering mode and the place
 // search of the delivery address.
-import type { OrderingMode } from '../db';
 import { requireOutlet, requirePermission, requireRestaurant } from '../http/access';
 import { ApiError, type ApiRequest, type ApiResult, ok, type Router } from '../http/router';
 import { menuOf } from '../menu/menuModel';
 import { posCategories, posCategoryDetail } from '../menu/posMenu';
-import { PLACES, searchPlaces } from '../seed/places';
+import { searchPlaces } from '../model/places';
+import type { OrderingMode } from '../model/restaurants';
 import { refused, wholeNumber } from './orderLookup';
 
 const MODES: readonly OrderingMode[] = ['dine_in', 'delivery', 'takeaway'];
@@ -60,7 +60,7 @@ function categoryItems(req: ApiRequest): ApiResult {
 function searchAddress(req: ApiRequest): ApiResult {
   requireRestaurant(req);
   requirePermission(req, 'captain', 'read');
-  const predictions = searchPlaces(req.query.get('keyword') ?? '').map(
+  const predictions = searchPlaces(req.db.places, req.query.get('keyword') ?? '').map(
     ({ description, place_id }) => ({ description, place_id }),
   );
   return ok('Places fetched successfully.', { address: { predictions } });
@@ -69,7 +69,7 @@ function searchAddress(req: ApiRequest): ApiResult {
 function placeDetails(req: ApiRequest): ApiResult {
   requireRestaurant(req);
   requirePermission(req, 'captain', 'read');
-  const place = PLACES.find((candidate) => candidate.place_id === req.query.get('place_id'));
+  const place = req.db.places.find((candidate) => candidate.place_id === req.query.get('place_id'));
   if (!place) return refused('Place not found.');
   return ok('Place fetched successfully.', {
     address: {

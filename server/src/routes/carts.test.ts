@@ -1,3 +1,4 @@
+import { findCart } from '../cart/cartBook';
 import { menuOf, setStock } from '../menu/menuModel';
 import { DIPS_GROUP, PANEER_TIKKA, RASMALAI, SPICE_GROUP } from '../seed/menu';
 import { startTestServer, type TestServer } from '../testServer';
@@ -204,6 +205,99 @@ describe('cart routes', () => {
     const { call, deviceId } = await setup();
     const malformed = await call('POST', CARTS, request(deviceId, { 1103: { quantity: 'two' } }));
     expect(malformed.status).toBe(422);
+  });
+});
+
+describe('cart bodies within bounds', () => {
+  const withSpice = (choice: unknown, quantity: unknown) => ({
+    [SPICE_GROUP]: [{ choice_id: choice }],
+    addon_information: { quantity },
+  });
+  it.each<[string, unknown]>([
+    ['a quantity in hexadecimal', { 1103: { quantity: '0x10' } }],
+    ['a quantity with an exponent', { 1103: { quantity: '1e3' } }],
+    ['a quantity after a blank', { 1103: { quantity: ' 1401' } }],
+    ['the largest exact number as a quantity', { 1103: { quantity: 2 ** 53 - 1 } }],
+    ['a quantity past the bound', { 1103: { quantity: 10000 } }],
+    ['a negative quantity', { 1103: { quantity: -1 } }],
+    ['a fraction of a unit', { 1103: { quantity: 1.5 } }],
+    ['an item id in hexadecimal', { '0x44f': { quantity: 1 } }],
+    ['an item id past the bound', { [2 ** 53 - 1]: { quantity: 1 } }],
+    [
+      'a choice id with an exponent',
+      { [PANEER_TIKKA]: { customizations: [withSpice('3.03e2', 1)] } },
+    ],
+    [
+      'a customisation of the largest exact number of units',
+      { [PANEER_TIKKA]: { customizations: [withSpice(303, 2 ** 53 - 1)] } },
+    ],
+  ])('refuses %s with 422, and the next cart is made', async (_case, items) => {
+    const { call, deviceId } = await setup();
+    const refused = await call('POST', CARTS, request(deviceId, items));
+    expect(refused.status).toBe(422);
+    expect(refused.body.success).toBe(false);
+    const made = await call('POST', CARTS, request(deviceId, { 1103: { quantity: '2' } }));
+    expect((made.body as Body).cart.cart_items).toEqual([
+      expect.objectContaining({ item_id: 1103, quantity: 2 }),
+    ]);
+  });
+
+  const tables = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'more than 20 tables',
+      { table_ids: tables(21) },
+      'The table_ids field may list at most 20 tables.',
+    ],
+    [
+      'a table id that is not a number',
+      { table_ids: ['0x10'] },
+      'The table_ids field must list ids.',
+    ],
+    [
+      'instructions of more than 500 characters',
+      { special_instructions: 'x'.repeat(501) },
+      'The special_instructions field may be at most 500 characters.',
+    ],
+  ])('refuses %s with 422, on creating and on updating a cart', async (_case, fields, message) => {
+    const { server, call, deviceId } = await setup();
+    const refusal = { status: 422, body: { success: false, message } };
+    const good = request(deviceId, { 1103: { quantity: 1 } });
+    expect(await call('POST', CARTS, { ...good, ...fields })).toEqual(refusal);
+
+    const { body } = await call('POST', CARTS, {
+      ...good,
+      table_ids: tables(20),
+      special_instructions: 'x'.repeat(500),
+    });
+    const cartId = (body as Body).cart.cart_id as number;
+    const changed = { ...request(deviceId, { 1103: { quantity: 3 } }), ...fields };
+    expect(await call('PUT', `${CARTS}/${cartId}`, changed)).toEqual(refusal);
+    // The refused update changed nothing of the cart.
+    expect(findCart(server.db, cartId, OUTLET, deviceId!)).toMatchObject({
+      lines: [{ itemId: 1103, quantity: 1 }],
+      tableIds: tables(20),
+      specialInstructions: 'x'.repeat(500),
+    });
+  });
+
+  it('keeps the last 20 carts of a device, letting the oldest go', async () => {
+    const { call, deviceId } = await setup();
+    const cartIds: number[] = [];
+    for (let count = 0; count < 21; count += 1) {
+      const { body } = await call('POST', CARTS, request(deviceId, { 1103: { quantity: 1 } }));
+      cartIds.push((body as Body).cart.cart_id as number);
+    }
+    const update = (cartId: number | undefined) =>
+      call('PUT', `${CARTS}/${cartId}`, request(deviceId, { 1103: { quantity: 2 } }));
+    expect([(await update(cartIds[0])).status, (await update(cartIds[1])).status]).toEqual([
+      404, 200,
+    ]);
+    // Another device's carts are its own.
+    const other = await setup(OWNER, 'tablet-2');
+    const { body } = await other.call('POST', CARTS, request(other.deviceId, {}));
+    expect((await update(cartIds[1])).status).toBe(200);
+    expect((body as Body).success).toBe(true);
   });
 });
 

@@ -16,7 +16,6 @@ import {
   readRequestedLines,
   type Refusal,
 } from '../cart/cartPricing';
-import type { DemoOutlet, OrderingMode } from '../db';
 import {
   accountOf,
   pathId,
@@ -25,6 +24,8 @@ import {
   requireRestaurant,
 } from '../http/access';
 import { ApiError, type ApiRequest, type ApiResult, ok, type Router } from '../http/router';
+import type { DemoOutlet, OrderingMode } from '../model/restaurants';
+import { wholeNumber } from './orderLookup';
 
 const MODES: readonly OrderingMode[] = ['dine_in', 'delivery', 'takeaway'];
 
@@ -46,14 +47,40 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const idOf = (value: unknown) =>
-  typeof value === 'number' ? pathId(String(value)) : pathId(value as string | undefined);
+const idOf = (value: unknown) => wholeNumber(value) ?? Number.NaN;
 
 function idList(value: unknown, field: string): number[] {
   if (value === undefined || value === null) return [];
   const ids = Array.isArray(value) ? value.map(idOf) : [Number.NaN];
   if (ids.some(Number.isNaN)) throw new ApiError(422, `The ${field} field must list ids.`);
   return ids;
+}
+
+// A party may take several tables; no outlet has this many.
+const MAX_TABLES = 20;
+const MAX_INSTRUCTIONS_LENGTH = 500;
+
+/** The body's tables, or undefined when it names none. */
+function tableIdsOf(body: Record<string, unknown>): number[] | undefined {
+  if (body.table_ids === undefined || body.table_ids === null) return undefined;
+  const ids = idList(body.table_ids, 'table_ids');
+  if (ids.length > MAX_TABLES) {
+    throw new ApiError(422, `The table_ids field may list at most ${MAX_TABLES} tables.`);
+  }
+  return ids;
+}
+
+/** The body's cooking instructions, or undefined when it sends none. */
+function instructionsOf(body: Record<string, unknown>): string | undefined {
+  const text = body.special_instructions;
+  if (typeof text !== 'string') return undefined;
+  if (text.length > MAX_INSTRUCTIONS_LENGTH) {
+    throw new ApiError(
+      422,
+      `The special_instructions field may be at most ${MAX_INSTRUCTIONS_LENGTH} characters.`,
+    );
+  }
+  return text;
 }
 
 interface CartCall {
@@ -161,13 +188,13 @@ function priceWithOffers(req: ApiRequest, pricing: Pricing, message: string): Pr
 const couponIdsOf = (offered: OfferedCart) =>
   offered.applied.filter((offer) => offer.coupon_code !== null).map((offer) => offer.offer_id);
 
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
-
 function createCart(req: ApiRequest): ApiResult {
   const call = readCall(req);
   if (!('restaurantId' in call)) return call;
   const { restaurantId, outlet, deviceId, body, mode } = call;
   const lines = requestedLines(body);
+  const tableIds = tableIdsOf(body) ?? [];
+  const specialInstructions = instructionsOf(body) ?? '';
   const priced = priceWithOffers(
     req,
     { restaurantId, outlet, mode, lines, couponIds: [], removedIds: [] },
@@ -179,9 +206,9 @@ function createCart(req: ApiRequest): ApiResult {
     outletId: outlet.outlet_id,
     deviceId,
     lines,
-    tableIds: Array.isArray(body.table_ids) ? body.table_ids : [],
+    tableIds,
     orderingMode: mode,
-    specialInstructions: textOr(body.special_instructions, ''),
+    specialInstructions,
     offerIds: [],
     removedOfferIds: [],
   });
@@ -195,6 +222,8 @@ function updateCart(req: ApiRequest): ApiResult {
   const cart = findCart(req.db, pathId(req.params.cart), outlet.outlet_id, call.deviceId);
   if (!cart) throw new ApiError(404, 'Cart not found.');
   const lines = requestedLines(body);
+  const tableIds = tableIdsOf(body);
+  const specialInstructions = instructionsOf(body);
   const removedIds = idList(body.user_removed_offer_ids, 'user_removed_offer_ids');
   const priced = priceWithOffers(
     req,
@@ -210,9 +239,9 @@ function updateCart(req: ApiRequest): ApiResult {
   );
   if ('refusal' in priced) return priced.refusal;
   cart.lines = lines;
-  cart.tableIds = Array.isArray(body.table_ids) ? body.table_ids : cart.tableIds;
+  cart.tableIds = tableIds ?? cart.tableIds;
   cart.orderingMode = mode;
-  cart.specialInstructions = textOr(body.special_instructions, cart.specialInstructions);
+  cart.specialInstructions = specialInstructions ?? cart.specialInstructions;
   cart.offerIds = couponIdsOf(priced.offered);
   cart.removedOfferIds = removedIds;
   return priced.answer(cart);

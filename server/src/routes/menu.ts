@@ -1,6 +1,5 @@
 // The menu availability editor's calls: the outlet's categories and the restaurant's add-on
 // groups with their stock and visibility, and the changes of both.
-import type { Flag } from '../db';
 import { pathId, requireOutlet, requirePermission, requireRestaurant } from '../http/access';
 import { bodyFields } from '../http/bodyFields';
 import { ApiError, type ApiRequest, ok, type Router } from '../http/router';
@@ -22,6 +21,7 @@ import {
   stockOf,
   type VisibilityKind,
 } from '../menu/menuModel';
+import type { Flag } from '../model/restaurants';
 
 const flag = (on: boolean): Flag => (on ? 1 : 0);
 

@@ -1,4 +1,5 @@
-import type { DemoNotification } from '../db';
+import { NOTIFICATION_TEXT_LIMITS as EDITOR_LIMITS } from '../../../src/admin/notifications/notificationLimits';
+import { type DemoNotification, NOTIFICATION_TEXT_LIMITS } from '../model/notifications';
 import { startTestServer, type TestServer } from '../testServer';
 import { readSchedule } from './notifications';
 
@@ -201,6 +202,45 @@ describe('a body is refused', () => {
     expect(String(answer.body.message)).toContain(message);
     expect(server.db.notifications).toHaveLength(before);
   });
+
+  test('with texts longer than the editor takes: the server keeps what the editor lets through', () => {
+    expect(NOTIFICATION_TEXT_LIMITS).toEqual(EDITOR_LIMITS);
+  });
+
+  test.each([
+    ['title', '1', 'English', 100],
+    ['description', '2', 'Hindi', 500],
+  ] as const)(
+    'with a %s longer than the editor takes, on create and on edit',
+    async (field, language, label, limit) => {
+      const texts = (length: number) => {
+        const { translations } = body();
+        const changed = { ...translations[field], [language]: 'अ'.repeat(length) };
+        return body({ translations: { ...translations, [field]: changed } });
+      };
+      const refusal = {
+        status: 422,
+        body: {
+          success: false,
+          message: `The ${label} ${field} may be at most ${limit} characters.`,
+        },
+      };
+      expect(await server.api('POST', PATH, { token: manager, body: texts(limit + 1) })).toEqual(
+        refusal,
+      );
+      expect(await server.api('POST', PATH, { token: manager, body: texts(1024 * 1024) })).toEqual(
+        refusal,
+      );
+      const created = await server.api('POST', PATH, { token: manager, body: texts(limit) });
+      const { id } = created.body.notification as { id: number };
+      expect(stored(id)[field][language]).toHaveLength(limit);
+      const edit = `${PATH}/${id}`;
+      expect(await server.api('PUT', edit, { token: manager, body: texts(limit + 1) })).toEqual(
+        refusal,
+      );
+      expect(stored(id)[field][language]).toHaveLength(limit);
+    },
+  );
 
   test('with an image another account uploaded and no notification of the restaurant shows', async () => {
     const ownersImage = await upload(owner);

@@ -1,10 +1,15 @@
 // A restaurant's push notifications to its customers: listed, created, edited and deleted.
-import { type DemoDb, type DemoNotification, type DemoRestaurant, nextId } from '../db';
 import { pathId, requirePermission, requireRestaurant } from '../http/access';
 import { bodyFields } from '../http/bodyFields';
 import { ApiError, type ApiRequest, ok, type Router } from '../http/router';
+import { type DemoDb, nextId } from '../model/db';
+import {
+  type DemoNotification,
+  NOTIFICATION_SCREENS,
+  NOTIFICATION_TEXT_LIMITS,
+} from '../model/notifications';
 import { formatDateTime } from '../model/orders';
-import { NOTIFICATION_SCREENS } from '../seed/notifications';
+import type { DemoRestaurant } from '../model/restaurants';
 import { imageUrl, markShownBy, mayHandleUpload } from '../uploads';
 import { wholeNumber } from './orderLookup';
 
@@ -53,13 +58,22 @@ function byLanguage(
   return new Map(Object.entries(record));
 }
 
-function textsByLanguage(restaurant: DemoRestaurant, value: unknown, name: string) {
+function textsByLanguage(
+  restaurant: DemoRestaurant,
+  value: unknown,
+  name: keyof typeof NOTIFICATION_TEXT_LIMITS,
+) {
   const given = byLanguage(restaurant, value, name);
   const texts: Record<string, string> = {};
   for (const language of restaurant.languages) {
     const text = given.get(String(language.language_id));
     if (typeof text !== 'string' || text.trim() === '') {
       throw invalid(`The ${language.language_label} ${name} is required.`);
+    }
+    if (text.length > NOTIFICATION_TEXT_LIMITS[name]) {
+      throw invalid(
+        `The ${language.language_label} ${name} may be at most ${NOTIFICATION_TEXT_LIMITS[name]} characters.`,
+      );
     }
     texts[String(language.language_id)] = text;
   }

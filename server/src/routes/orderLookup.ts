@@ -1,9 +1,9 @@
 // Lookups shared by the order and rider routes: the order a call names, whole numbers and
 // pages from the query, and refusals.
-import type { DemoRestaurant } from '../db';
 import { requireRestaurant } from '../http/access';
 import { ApiError, type ApiRequest, type ApiResult } from '../http/router';
 import type { DemoOrder } from '../model/orders';
+import type { DemoRestaurant } from '../model/restaurants';
 
 /** A whole number above 0 written in decimal digits, or undefined. */
 export function wholeNumber(value: unknown): number | undefined {

@@ -1,4 +1,4 @@
-import type { DemoDb, OrderingMode } from '../db';
+import type { DemoDb } from '../model/db';
 import { distanceKm, riderFee } from '../model/delivery';
 import {
   AWAITING_PICK_UP,
@@ -6,6 +6,7 @@ import {
   type DemoOrder,
   type DemoRider,
 } from '../model/orders';
+import type { OrderingMode } from '../model/restaurants';
 import { startTestServer, type TestServer } from '../testServer';
 
 const OWNER = 'owner@wendle.test'; // manages 201, 202 and 203 with every permission

@@ -1,3 +1,6 @@
+import { once } from 'node:events';
+import { connect } from 'node:net';
+
 import { formatDateTime } from '../model/orders';
 import { startTestServer, type TestServer } from '../testServer';
 
@@ -333,5 +336,147 @@ describe('images and screens', () => {
   test('the target screens are a list of names', async () => {
     const { body } = await server.api('GET', '/mobile/screens-list', { token: kitchen });
     expect(body.screens).toEqual(expect.arrayContaining(['Home']));
+  });
+});
+
+describe('limits on what a caller can make the server hold', () => {
+  const dataUri = (bytes: Buffer) => `data:image/png;base64,${bytes.toString('base64')}`;
+  const upload = (token: string, bytes = PNG) =>
+    server.api('POST', '/image/upload', { token, body: { image: dataUri(bytes) } });
+
+  test.each(['viewer@wendle.test', 'kitchen@wendle.test'])(
+    'an upload by %s, who may not write notifications, is refused and nothing is kept',
+    async (email) => {
+      const token = await server.signIn(email);
+      const held = server.db.uploads.length;
+      expect((await upload(token)).body).toEqual({
+        success: false,
+        message: "You don't have permission to do this.",
+      });
+      expect(server.db.uploads).toHaveLength(held);
+      expect((await upload(manager)).body.success).toBe(true);
+    },
+  );
+
+  test('images no notification shows are kept up to 32 MB an account, letting the oldest go', async () => {
+    const shown = (await upload(manager)).body.image as { id: number; image_url: string };
+    const texts = { '1': 'Shown', '2': 'दिखाया' };
+    const notification = await server.api('POST', '/restaurants/101/notifications', {
+      token: manager,
+      body: {
+        screen: null,
+        param: 33,
+        time_to_send: null,
+        translations: { title: texts, description: texts, image: { '1': shown.id } },
+      },
+    });
+    expect(notification.body.success).toBe(true);
+    // Seven megabytes each: the fifth one passes the bound.
+    const photo = Buffer.concat([PNG.subarray(0, 8), Buffer.alloc(7 * 1024 * 1024)]);
+    const left: string[] = [];
+    for (let count = 0; count < 5; count += 1) {
+      left.push(((await upload(manager, photo)).body.image as { image_url: string }).image_url);
+    }
+    const status = async (address: string) => (await fetch(`${server.url}${address}`)).status;
+    expect(await Promise.all([shown.image_url, ...left].map(status))).toEqual([
+      200, 404, 200, 200, 200, 200,
+    ]);
+  });
+
+  const LONG_ID = 'd'.repeat(129);
+  test.each<[string, string, string, () => string | undefined, Record<string, unknown>]>([
+    [
+      'the sign-in',
+      'POST',
+      '/login',
+      () => undefined,
+      { email: 'owner@wendle.test', password: 'counter-9', device_id: LONG_ID, platform: 'ios' },
+    ],
+    [
+      'the device registration',
+      'PUT',
+      '/devices',
+      () => owner,
+      { device_id: LONG_ID, platform: 'ios' },
+    ],
+    [
+      'the display-orders switch',
+      'PATCH',
+      '/restaurants/201/devices/toggle-accepting-orders',
+      () => owner,
+      { device_id: LONG_ID },
+    ],
+    ['the logout', 'POST', '/logout', () => owner, { device_id: LONG_ID }],
+  ])(
+    'a device_id over 128 characters is refused by %s with 422',
+    async (_case, method, path, token, body) => {
+      const devices = server.db.devices.length;
+      expect(await server.api(method, path, { token: token(), body })).toEqual({
+        status: 422,
+        body: { success: false, message: 'The device_id field may be at most 128 characters.' },
+      });
+      expect(server.db.devices).toHaveLength(devices);
+      // The session is still open, and an id of 128 characters signs in.
+      expect((await server.api('GET', '/users/restaurants', { token: owner })).status).toBe(200);
+      const signedIn = await server.api('POST', '/login', {
+        body: {
+          email: 'owner@wendle.test',
+          password: 'counter-9',
+          device_id: LONG_ID.slice(1),
+          platform: 'ios',
+        },
+      });
+      expect(signedIn.body.success).toBe(true);
+    },
+  );
+
+  test('wrong passwords are checked while other calls are answered', async () => {
+    const { port } = new URL(server.url);
+    /** A connection made ahead, so that every request can be sent in one burst. */
+    const connection = async (onAnswered: () => void = () => undefined) => {
+      const socket = connect(Number(port), '127.0.0.1');
+      await once(socket, 'connect');
+      let answer = '';
+      socket.setEncoding('utf8').on('data', (chunk: string) => (answer += chunk));
+      const answered = once(socket, 'end').then(() => {
+        onAnswered();
+        return answer.slice(answer.indexOf('\r\n\r\n') + 4);
+      });
+      return { socket, answered };
+    };
+    const requestText = (method: string, path: string, headers: string, body = '') =>
+      `${method} /api/v2${path} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nConnection: close\r\n` +
+      `${headers}Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+    const wrongPassword = JSON.stringify({
+      email: 'owner@wendle.test',
+      password: 'guess',
+      device_id: 'd',
+      platform: 'ios',
+    });
+
+    const SIGN_INS = 100;
+    let finished = 0;
+    const signIns = await Promise.all(
+      Array.from({ length: SIGN_INS }, () => connection(() => (finished += 1))),
+    );
+    const call = await connection();
+    for (const { socket } of signIns) {
+      socket.write(
+        requestText('POST', '/login', 'Content-Type: application/json\r\n', wrongPassword),
+      );
+    }
+    // Sent behind a hundred wrong passwords, a call of a signed-in session does not wait for them.
+    call.socket.write(
+      requestText('GET', '/users/restaurants', `Authorization: Bearer ${owner}\r\n`),
+    );
+
+    const restaurants = JSON.parse(await call.answered) as { success: boolean };
+    const finishedMeanwhile = finished;
+    expect(restaurants.success).toBe(true);
+    const answers = await Promise.all(signIns.map(({ answered }) => answered));
+    expect(answers.map((body) => (JSON.parse(body) as { success: boolean }).success)).toEqual(
+      Array(SIGN_INS).fill(false),
+    );
+    expect(finishedMeanwhile).toBeLessThan(SIGN_INS / 2);
   });
 });

@@ -1,5 +1,4 @@
 import { dashboardFigures } from '../dashboard';
-import { type DemoAccount, type DemoDb, type DemoDevice, nextId, type OrderingMode } from '../db';
 import {
   accountOf,
   pathId,
@@ -7,12 +6,15 @@ import {
   requirePermission,
   requireRestaurant,
 } from '../http/access';
-import { endSession, hashPassword, passwordMatches, startSession } from '../http/auth';
+import { endSession, hashPassword, passwordMatches, sessionKey, startSession } from '../http/auth';
 import { bodyFields } from '../http/bodyFields';
 import { ApiError, ok, type Router } from '../http/router';
 import { TWELVE_HOUR_TIME } from '../http/twelveHourTime';
+import type { DemoAccount, DemoDevice } from '../model/accounts';
+import { type DemoDb, nextId } from '../model/db';
+import { NOTIFICATION_SCREENS } from '../model/notifications';
+import type { OrderingMode } from '../model/restaurants';
 import { isPushToken } from '../push';
-import { NOTIFICATION_SCREENS } from '../seed/notifications';
 import { imageUrl, mayHandleUpload, storeImage } from '../uploads';
 
 const PLATFORMS = ['android', 'ios'] as const;
@@ -24,6 +26,9 @@ const MODE_LABELS: Record<OrderingMode, string> = {
 };
 
 const CREDENTIALS_REFUSED = 'These credentials do not match our records.';
+
+// A phone's id for the app, or a browser's random one, is far shorter.
+const DEVICE_ID_MAX_LENGTH = 128;
 
 // Checked against when the e-mail is unknown, so that both refusals take as long.
 let unknownAccountPassword: ReturnType<typeof hashPassword> | undefined;
@@ -60,6 +65,7 @@ function ensureDevice(db: DemoDb, accountId: number, deviceId: string, platform:
     platform,
     accepting_orders: 1,
     pushToken: null,
+    pushSessionKey: null,
   };
   db.devices.push(device);
   return device;
@@ -83,15 +89,15 @@ function calendarDate(query: URLSearchParams, name: string): string {
 }
 
 export function registerUserRoutes(router: Router): void {
-  router.addPublic('POST', '/login', ({ db, body }) => {
+  router.addPublic('POST', '/login', async ({ db, body }) => {
     const fields = bodyFields(body);
     const email = fields.text('email');
     const password = fields.text('password');
-    const deviceId = fields.text('device_id');
+    const deviceId = fields.text('device_id', DEVICE_ID_MAX_LENGTH);
     const platform = fields.oneOf('platform', PLATFORMS);
     const account = db.accounts.find((a) => a.email.toLowerCase() === email.toLowerCase());
     unknownAccountPassword ??= hashPassword('');
-    const matches = passwordMatches(password, account?.password ?? unknownAccountPassword);
+    const matches = await passwordMatches(password, account?.password ?? unknownAccountPassword);
     // Refused with 200: the app signs out on 401, and this is no expired session.
     if (!account || !matches) return { body: { success: false, message: CREDENTIALS_REFUSED } };
     const { token } = startSession(db, account.id);
@@ -104,28 +110,48 @@ export function registerUserRoutes(router: Router): void {
   });
 
   router.add('POST', '/logout', ({ db, body, session }) => {
-    const deviceId = bodyFields(body).text('device_id');
+    bodyFields(body).text('device_id', DEVICE_ID_MAX_LENGTH);
     endSession(db, session.token);
-    // A signed-out browser gets no more push messages for this account.
-    const device = deviceOf(db, session.accountId, deviceId);
-    if (device) device.pushToken = null;
+    // A signed-out browser gets no more push messages: the session's registrations end with it.
+    const key = sessionKey(session.token);
+    for (const device of db.devices) {
+      if (device.pushSessionKey !== key) continue;
+      device.pushToken = null;
+      device.pushSessionKey = null;
+    }
+    db.push.endSession(key);
     return ok('Logged out successfully.');
   });
 
   router.add('PUT', '/devices', ({ db, body, session }) => {
     const fields = bodyFields(body);
-    const deviceId = fields.text('device_id');
+    const deviceId = fields.text('device_id', DEVICE_ID_MAX_LENGTH);
     const platform = fields.oneOf('platform', PLATFORMS);
     const pushToken = fields.optionalText('token');
     if (pushToken !== null && !isPushToken(pushToken)) {
       throw new ApiError(422, 'The token field must be a push token.');
     }
     const device = ensureDevice(db, session.accountId, deviceId, platform);
-    if (pushToken !== null) {
-      // One browser, one signed-in account: the token leaves any device that held it before.
-      for (const other of db.devices) if (other.pushToken === pushToken) other.pushToken = null;
+    const key = sessionKey(session.token);
+    const holders =
+      pushToken === null ? [] : db.devices.filter((other) => other.pushToken === pushToken);
+    const heldByAnotherSession = holders.some(
+      (other) => other.pushSessionKey !== key && db.sessions.has(other.pushSessionKey ?? ''),
+    );
+    // A token that another signed-in session registered stays with it: taking it over would
+    // silence that browser's alarms. The device is registered all the same, as carts need it.
+    if (heldByAnotherSession) {
+      return ok('Device registered; its push token stays with the session that registered it.', {
+        device: publicDevice(device),
+      });
+    }
+    // One browser, one signed-in session: the token leaves any device that held it before.
+    for (const other of holders) {
+      other.pushToken = null;
+      other.pushSessionKey = null;
     }
     device.pushToken = pushToken;
+    device.pushSessionKey = pushToken === null ? null : key;
     return ok('Device registered successfully.', { device: publicDevice(device) });
   });
 
@@ -154,7 +180,11 @@ export function registerUserRoutes(router: Router): void {
 
   router.add('PATCH', '/restaurants/:restaurant/devices/toggle-accepting-orders', (req) => {
     requireRestaurant(req);
-    const device = deviceOf(req.db, req.session.accountId, bodyFields(req.body).text('device_id'));
+    const device = deviceOf(
+      req.db,
+      req.session.accountId,
+      bodyFields(req.body).text('device_id', DEVICE_ID_MAX_LENGTH),
+    );
     if (!device) throw new ApiError(404, 'Device not found.');
     device.accepting_orders = device.accepting_orders === 1 ? 0 : 1;
     return ok(
@@ -210,6 +240,7 @@ export function registerUserRoutes(router: Router): void {
   });
 
   router.add('POST', '/image/upload', (req) => {
+    requirePermission(req, 'notifications', 'write');
     const upload = storeImage(req.db, req.session.accountId, bodyFields(req.body).text('image'));
     return ok('Image uploaded successfully.', {
       image: { id: upload.id, image_url: imageUrl(upload) },

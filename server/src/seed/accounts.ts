@@ -1,13 +1,11 @@
+import type { AccessWord, DemoAccount, PermissionRecord } from '../model/accounts';
 import type {
-  AccessWord,
-  DemoAccount,
   DemoLanguage,
   DemoOutlet,
   DemoRestaurant,
   Flag,
   OutletSettings,
-  PermissionRecord,
-} from '../db';
+} from '../model/restaurants';
 
 export const DEFAULT_DEMO_PASSWORD = 'wendle-demo';
 

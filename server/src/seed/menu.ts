@@ -1,5 +1,4 @@
 // The dishes every demo restaurant serves and the state its menu starts in.
-import type { DemoDb, OrderingMode } from '../db';
 import {
   type FoodType,
   type MenuAddonGroup,
@@ -13,6 +12,8 @@ import {
   setStock,
   type SuggestionLabel,
 } from '../menu/menuModel';
+import type { DemoDb } from '../model/db';
+import type { OrderingMode } from '../model/restaurants';
 
 const t = (en: string, hi: string): MenuText => ({ en, hi });
 

@@ -1,23 +1,14 @@
-import { type DemoDb, type DemoNotification, nextId } from '../db';
+import { type DemoDb, nextId } from '../model/db';
+import type { DemoNotification, NotificationScreen } from '../model/notifications';
 import { formatDateTime } from '../model/orders';
 import { storeImage } from '../uploads';
 import { type Rgb, twoBandPng } from './solidPng';
-
-/** Screens of the customer app that a customer notification can open. */
-export const NOTIFICATION_SCREENS = [
-  'Home',
-  'Menu',
-  'Offers',
-  'My Orders',
-  'Cart',
-  'Profile',
-] as const;
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
 interface NotificationSeed {
-  screen: (typeof NOTIFICATION_SCREENS)[number] | null;
+  screen: NotificationScreen | null;
   /** From now: negative when it was sent, positive when it is scheduled. */
   offsetMs: number;
   title: [string, string];

@@ -1,5 +1,5 @@
 import { restaurantCustomers } from '../customers/restaurantCustomers';
-import { createDemoDb, type DemoDb } from '../db';
+import type { DemoDb } from '../model/db';
 import {
   type DeliveryStatus,
   type DemoOrder,
@@ -9,6 +9,7 @@ import {
   type OrderStatusRecord,
   RIDER_STEP_FIELDS,
 } from '../model/orders';
+import { createDemoDb } from './demoDb';
 import { placeOrder, reseedLiveOrders, seedOrders } from './orders';
 
 const NOW = new Date(2024, 5, 12, 19, 30, 0);

@@ -1,5 +1,4 @@
 // A seeded generator of realistic orders for every restaurant of the demo database.
-import type { DemoDb, DemoOutlet, OrderingMode, Translations } from '../db';
 import {
   addonGroupsOf,
   itemsOf,
@@ -7,6 +6,7 @@ import {
   type MenuText,
   type RestaurantMenu,
 } from '../menu/menuModel';
+import type { DemoDb } from '../model/db';
 import { distanceKm, roundTo } from '../model/delivery';
 import {
   asAmount,
@@ -29,6 +29,7 @@ import {
   type OrderStatusRecord,
   type PlacedStatus,
 } from '../model/orders';
+import type { DemoOutlet, OrderingMode, Translations } from '../model/restaurants';
 import {
   COUPONS,
   DELIVERY_COMMENTS,

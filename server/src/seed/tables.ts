@@ -1,5 +1,4 @@
-// The dining tables of every outlet, with the running orders of the occupied ones.
-import type { DemoDb } from '../db';
+// Ten dining tables for every outlet, a few of them occupied.
 import {
   itemsOf,
   type MenuItem,
@@ -7,34 +6,10 @@ import {
   menuTranslations,
   type RestaurantMenu,
 } from '../menu/menuModel';
+import type { DemoDb } from '../model/db';
+import type { DemoTable, DemoTableOrder, TableStatus } from '../model/tables';
 import { FIRST_NAMES, LAST_NAMES } from './orderCatalog';
 import { createRandom, type Random } from './random';
-
-export type TableStatus = 'Idle' | 'Running' | 'KotRunning';
-
-export interface DemoTableOrder {
-  order_label: string;
-  customer: { name: string };
-  cart: {
-    cart_items: {
-      item: { translations: Record<string, Record<string, string>> };
-      quantity: number;
-      price: number;
-    }[];
-  };
-  gross_total: number;
-  discount_amount: number;
-  net_total: number;
-}
-
-export interface DemoTable {
-  outlet_table_id: number;
-  outlet_id: number;
-  name: string;
-  capacity: number;
-  status: TableStatus;
-  orders: DemoTableOrder[];
-}
 
 // Mostly free tables, a few occupied and two whose kitchen tickets are out.
 const LAYOUT: readonly { capacity: number; status: TableStatus }[] = [

@@ -104,6 +104,15 @@ describe('create mode', () => {
     expect(sentBodies(requests, 'POST')).toEqual([]);
   });
 
+  it('takes titles of up to 100 characters and descriptions of up to 500, as the server keeps', () => {
+    server();
+    renderInStack(notificationStore(), CreateNotificationScreen);
+    const limits = ['title-1', 'description-1', 'title-2', 'description-2'].map(
+      (field) => screen.getByTestId(`notification-${field}`).props.maxLength,
+    );
+    expect(limits).toEqual([100, 500, 100, 500]);
+  });
+
   it('sends the screen, the time and only the pictures still on their tiles, then goes back', async () => {
     const requests = server();
     renderInStack(notificationStore(), CreateNotificationScreen);

@@ -20,6 +20,7 @@ import {
   saveButtonTitle,
 } from './notificationBody';
 import { NotificationImageTile } from './NotificationImageTile';
+import { NOTIFICATION_TEXT_LIMITS } from './notificationLimits';
 import { NotificationTextInput } from './NotificationTextInput';
 import type { CustomerNotification } from './notificationTypes';
 
@@ -128,6 +129,7 @@ export default function CreateNotificationScreen() {
               placeholder="Title"
               value={texts[fieldKey(id, 'title')] ?? ''}
               onChangeText={(text) => setText(fieldKey(id, 'title'), text)}
+              maxLength={NOTIFICATION_TEXT_LIMITS.title}
               error={invalid.has(fieldKey(id, 'title'))}
             />
             <NotificationTextInput
@@ -136,6 +138,7 @@ export default function CreateNotificationScreen() {
               placeholder="Description"
               value={texts[fieldKey(id, 'description')] ?? ''}
               onChangeText={(text) => setText(fieldKey(id, 'description'), text)}
+              maxLength={NOTIFICATION_TEXT_LIMITS.description}
               inputStyle={styles.description}
               error={invalid.has(fieldKey(id, 'description'))}
             />

@@ -74,6 +74,29 @@ it('expands on a press to the description and the screen badge, and a notificati
   expect(screen.queryByText('Description 1')).toBeNull();
 });
 
+it.each([
+  ['a long title', 'दोपहर '.repeat(5000), `${'दोपहर '.repeat(5000).slice(0, 100)}…`],
+  // Cut after 100 code units, the last dish would be half a character.
+  ['a title of signs written as two code units', `a${'🍛'.repeat(60)}`, `a${'🍛'.repeat(49)}…`],
+  ['a title of the most the editor takes', 'x'.repeat(100), 'x'.repeat(100)],
+])(
+  '%s shows its start in two lines while collapsed, and whole once expanded',
+  (_case, title, shown) => {
+    const long = {
+      ...notification(4, 'Menu', HOUR),
+      translations: { title: { '1': title }, description: { '1': 'Soon' } },
+    };
+    renderList(undefined, [long]);
+    const collapsed = screen.getByTestId('notification-item-title');
+    expect(collapsed.props.children).toBe(shown);
+    expect(collapsed.props.numberOfLines).toBe(2);
+    fireEvent.press(card(4));
+    const expanded = screen.getByTestId('notification-item-title');
+    expect(expanded.props.children).toBe(title);
+    expect(expanded.props.numberOfLines).toBeUndefined();
+  },
+);
+
 it('a notification whose answer leaves out the screen shows no badge either', () => {
   const { screen: _left, ...withoutScreen } = notification(3, null, HOUR);
   renderList(undefined, [withoutScreen as CustomerNotification]);

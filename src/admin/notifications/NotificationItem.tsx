@@ -20,7 +20,21 @@ import { readServerTime } from '@/utils/serverTime';
 import { useClock } from '@/utils/sharedClock';
 
 import { deleteNotification } from './notificationActions';
+import { NOTIFICATION_TEXT_LIMITS } from './notificationLimits';
 import type { CustomerNotification } from './notificationTypes';
+
+const TITLE_LINES = 2;
+
+/**
+ * The start of a text, at most as long as the editor lets a title be. A browser lays out the
+ * whole of a text even where it shows two lines, which takes seconds for a long one.
+ */
+function titlePreview(text: string | undefined): string | undefined {
+  if (text === undefined || text.length <= NOTIFICATION_TEXT_LIMITS.title) return text;
+  const start = text.slice(0, NOTIFICATION_TEXT_LIMITS.title);
+  // Not half of a character written as two code units.
+  return `${/[\uD800-\uDBFF]$/.test(start) ? start.slice(0, -1) : start}…`;
+}
 
 export interface NotificationItemProps {
   item: CustomerNotification;
@@ -74,8 +88,13 @@ export function NotificationItem({ item }: NotificationItemProps) {
           </AppText>
           <SendTime text={item.time_to_send} />
         </View>
-        <AppText testID="notification-item-title" style={styles.text}>
-          {title}
+        {/* Collapsed, a long title takes a few lines; the expanded card shows it whole. */}
+        <AppText
+          testID="notification-item-title"
+          numberOfLines={expanded ? undefined : TITLE_LINES}
+          style={styles.text}
+        >
+          {expanded ? title : titlePreview(title)}
         </AppText>
         {expanded && (
           <>

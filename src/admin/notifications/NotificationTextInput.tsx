@@ -16,6 +16,8 @@ export interface NotificationTextInputProps {
   placeholder?: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** The most characters the field takes. */
+  maxLength?: number;
   /** Extra style of the box, for example the description's height. */
   inputStyle?: StyleProp<TextStyle>;
   /** The field failed validation: label and border turn red. */
@@ -29,6 +31,7 @@ export function NotificationTextInput({
   placeholder = '',
   value,
   onChangeText,
+  maxLength,
   inputStyle,
   error = false,
   testID,
@@ -49,6 +52,7 @@ export function NotificationTextInput({
           placeholderTextColor={Colors.ui_black_60}
           value={value}
           onChangeText={onChangeText}
+          maxLength={maxLength}
           multiline={inputStyle !== undefined}
           textAlignVertical="top"
           onFocus={() => setFocused(true)}

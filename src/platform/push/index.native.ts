@@ -46,6 +46,8 @@ export const push: PushService = {
   // The platform's messaging starts as soon as a device token is asked for; there is no
   // separate switch to turn on.
   setAutoInitEnabled: async () => undefined,
+  // The platform delivers to the device token the app registers; its channel needs no session.
+  setSession: () => undefined,
   async getToken() {
     const token = await Notifications.getDevicePushTokenAsync();
     if (typeof token.data !== 'string') throw new Error('The device gave no push token');

@@ -5,9 +5,15 @@ import type { PushData, PushMessage, PushService } from './types';
 // The browser's device token: a random id made once and kept by the browser.
 const TOKEN_KEY = 'wendle-push-token';
 
+// The demo server's stream waits this long before a browser tries again.
+const RETRY_MS = 3000;
+
 const foregroundListeners = new Set<(message: PushMessage) => void>();
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
-let channel: EventSource | null = null;
+let enabled = false;
+let session: string | null = null;
+let channel: AbortController | null = null;
+let retry: ReturnType<typeof setTimeout> | null = null;
 
 function token(): string {
   const kept = localStorage.getItem(TOKEN_KEY);
@@ -20,21 +26,21 @@ function token(): string {
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 // An event's data is the message's data record as JSON: title, body and param.
-function messageOf(event: MessageEvent<string>): PushMessage | null {
-  let data: unknown;
+function messageOf(data: string, eventId: string): PushMessage | null {
+  let fields: unknown;
   try {
-    data = JSON.parse(event.data);
+    fields = JSON.parse(data);
   } catch {
     return null;
   }
-  if (typeof data !== 'object' || data === null) return null;
-  const fields = data as Record<string, unknown>;
+  if (typeof fields !== 'object' || fields === null) return null;
+  const record = fields as Record<string, unknown>;
   const pushData: PushData = {
-    title: text(fields.title),
-    body: text(fields.body),
-    param: text(fields.param),
+    title: text(record.title),
+    body: text(record.body),
+    param: text(record.param),
   };
-  return { messageId: event.lastEventId || crypto.randomUUID(), data: pushData };
+  return { messageId: eventId || crypto.randomUUID(), data: pushData };
 }
 
 function deliver(message: PushMessage) {
@@ -45,17 +51,68 @@ function deliver(message: PushMessage) {
   }
 }
 
-// The demo server stands in for the push service: it sends each device's messages as
-// server-sent events on a channel named by the device token.
-function connect() {
-  if (channel) return;
+/** Delivers the whole events of a stream's text and answers the unfinished rest. */
+function deliverEvents(received: string): string {
+  const blocks = received.replace(/\r\n?/g, '\n').split('\n\n');
+  const rest = blocks.pop() ?? '';
+  for (const block of blocks) {
+    const lines = block.split('\n');
+    const field = (name: string) =>
+      lines
+        .filter((line) => line.startsWith(`${name}:`))
+        .map((line) => line.slice(name.length + 1).replace(/^ /, ''));
+    const data = field('data');
+    if (data.length === 0) continue;
+    const message = messageOf(data.join('\n'), field('id').at(-1) ?? '');
+    if (message) deliver(message);
+  }
+  return rest;
+}
+
+/**
+ * Reads the session's stream until it ends; answers whether to open it again. The session's
+ * token goes in a header, never in the address, which servers and proxies write to their logs.
+ */
+async function listen(bearer: string, signal: AbortSignal): Promise<boolean> {
   const address = new URL('/push/events', new URL(Settings.apiRoot, window.location.href));
   address.searchParams.set('token', token());
-  channel = new EventSource(address.toString());
-  channel.onmessage = (event: MessageEvent<string>) => {
-    const message = messageOf(event);
-    if (message) deliver(message);
-  };
+  try {
+    const response = await fetch(address, {
+      headers: { Authorization: `Bearer ${bearer}`, Accept: 'text/event-stream' },
+      cache: 'no-store',
+      signal,
+    });
+    // A session the server refuses stays refused: the next sign-in opens the channel again.
+    if (response.status === 401 || response.status === 403) return false;
+    if (!response.ok || !response.body) return true;
+    const reader = response.body.getReader();
+    const decoder = new TextDecoder();
+    let received = '';
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return true;
+      received = deliverEvents(received + decoder.decode(value, { stream: true }));
+    }
+  } catch {
+    return !signal.aborted;
+  }
+}
+
+// The demo server stands in for the push service: it sends the messages of the signed-in
+// session's restaurants as server-sent events, on a channel named by the device token.
+function reconnect() {
+  channel?.abort();
+  channel = null;
+  if (retry) clearTimeout(retry);
+  retry = null;
+  if (!enabled || session === null) return;
+  const opened = new AbortController();
+  channel = opened;
+  listen(session, opened.signal)
+    .then((again) => {
+      if (again && channel === opened) retry = setTimeout(reconnect, RETRY_MS);
+    })
+    .catch(() => undefined);
 }
 
 export const push: PushService = {
@@ -66,13 +123,15 @@ export const push: PushService = {
     Notification.requestPermission().catch(() => undefined);
     return Notification.permission;
   },
-  async setAutoInitEnabled(enabled) {
-    if (enabled) {
-      connect();
-    } else {
-      channel?.close();
-      channel = null;
-    }
+  async setAutoInitEnabled(on) {
+    if (on === enabled) return;
+    enabled = on;
+    reconnect();
+  },
+  setSession(bearer) {
+    if (bearer === session) return;
+    session = bearer;
+    reconnect();
   },
   getToken: async () => token(),
   // The browser's token never changes.

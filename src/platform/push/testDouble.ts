@@ -14,6 +14,9 @@ export const push = {
   async setAutoInitEnabled(enabled) {
     calls.push(`setAutoInitEnabled ${enabled}`);
   },
+  setSession(token) {
+    calls.push(`setSession ${token}`);
+  },
   async getToken() {
     calls.push('getToken');
     if (deviceToken instanceof Error) throw deviceToken;

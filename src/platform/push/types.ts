@@ -18,6 +18,11 @@ export interface PushService {
   /** With auto-initialisation on, the service hands out a token and delivers messages. */
   setAutoInitEnabled(enabled: boolean): Promise<void>;
   getToken(): Promise<string>;
+  /**
+   * The signed-in session's token, or null once nobody is signed in: a channel that the session
+   * itself opens (the browser's) follows it.
+   */
+  setSession(token: string | null): void;
   /** Calls the listener with each new token; returns the function that removes it. */
   onTokenRefresh(listener: (token: string) => void): () => void;
   /** Calls the listener with each message that arrives while the app is in the foreground. */
