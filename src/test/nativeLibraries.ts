@@ -63,7 +63,7 @@ export const expoIntentLauncher = { openApplication: jest.fn() };
 
 export const expoPrint = { printAsync: jest.fn(async () => undefined) };
 
-export const sentry = { init: jest.fn() };
+export const sentry = { init: jest.fn(), captureException: jest.fn() };
 
 export const reactNativeMaps = { __esModule: true, default: () => null };
 

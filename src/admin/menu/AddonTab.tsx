@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { NoDataView } from '@/components/NoDataView';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { menuText, useLanguageId } from '@/orders/detail/menuText';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { menuPageStyles as styles } from './CategoryTab';
@@ -29,7 +30,7 @@ export function AddonTab({ testID }: { testID: string }) {
   const { refreshing, onRefresh } = useRefresh(() => dispatch(getRestaurantsAddonGroups()));
 
   useEffect(() => {
-    dispatch(getRestaurantsAddonGroups()).catch(() => undefined);
+    dispatch(getRestaurantsAddonGroups()).catch(recordFailure);
   }, [dispatch]);
 
   if (page === 1) {

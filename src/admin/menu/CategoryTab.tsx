@@ -8,6 +8,7 @@ import { AppText } from '@/components/AppText';
 import { NoDataView } from '@/components/NoDataView';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { menuText, useLanguageId } from '@/orders/detail/menuText';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { getCategories, selectAvailableCategory } from './itemAvailabilityActions';
@@ -39,7 +40,7 @@ export function CategoryTab({ isTimeSet, loadsOnCreation, testID }: CategoryTabP
   const { refreshing, onRefresh } = useRefresh(() => dispatch(getCategories()));
 
   useEffect(() => {
-    if (loadsOnCreation) dispatch(getCategories()).catch(() => undefined);
+    if (loadsOnCreation) dispatch(getCategories()).catch(recordFailure);
   }, [dispatch, loadsOnCreation]);
 
   if (page === 1) {

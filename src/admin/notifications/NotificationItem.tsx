@@ -13,6 +13,7 @@ import { AppText } from '@/components/text';
 import type { DashboardNavigation } from '@/navigation/routes';
 import { useClock } from '@/orders/liveOrders/sharedClock';
 import { readServerTime } from '@/orders/readServerTime';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { systemAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
@@ -55,7 +56,7 @@ export function NotificationItem({ item }: NotificationItemProps) {
     setDeleting(true);
     // The operation shows its own message; the bin comes back however it ends.
     dispatch(deleteNotification(item.id))
-      .catch(() => undefined)
+      .catch(recordFailure)
       .finally(() => setDeleting(false));
   };
 

@@ -1,6 +1,7 @@
 import { type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/orders/chosenRestaurant';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppDispatch, AppThunk, GetState } from '@/store/store';
@@ -51,7 +52,7 @@ export const getNotifications =
 
 // The list reload after a change is not awaited; its failure leaves the list as it was.
 const reloadList = (dispatch: AppDispatch) => {
-  dispatch(getNotifications()).catch(() => undefined);
+  dispatch(getNotifications()).catch(recordFailure);
 };
 
 export const createNotification =

@@ -7,6 +7,7 @@ import { DropDown } from '@/components/DropDown';
 import { outletName } from '@/components/outletName';
 import { SearchInput } from '@/components/SearchInput';
 import { getOrderRatings } from '@/orders/orderActions';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { PopupMenu } from '@/platform/popupMenu';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectOutlet, setOutletStatus } from '@/store/userActions';
@@ -15,9 +16,6 @@ import { Colors } from '@/utils/Colors';
 import { isTrueValue } from '@/utils/isTrueValue';
 
 import { OutletsMenuRow } from './OutletsMenuRow';
-
-// A reload nobody waits for has already recorded its failure in its slice.
-const ignoreFailure = () => undefined;
 
 /** The header's outlet switcher; shown only when the account has more than one outlet. */
 export function OutletsMenu() {
@@ -45,8 +43,8 @@ export function OutletsMenu() {
     close();
     await dispatch(selectOutlet(outlet));
     await dispatch(setOutletStatus(isTrueValue(outlet.is_opened)));
-    dispatch(getOrderRatings('', '', 1)).catch(ignoreFailure);
-    dispatch(getCategories()).catch(ignoreFailure);
+    dispatch(getOrderRatings('', '', 1)).catch(recordFailure);
+    dispatch(getCategories()).catch(recordFailure);
   };
 
   return (
@@ -81,7 +79,7 @@ export function OutletsMenu() {
               key={outlet.outlet_id}
               testID={`outlets-menu-row-${outlet.outlet_id}`}
               role="menuitem"
-              onPress={() => choose(outlet).catch(ignoreFailure)}
+              onPress={() => choose(outlet).catch(recordFailure)}
               style={styles.divider}
             >
               <OutletsMenuRow

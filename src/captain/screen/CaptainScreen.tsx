@@ -5,6 +5,7 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 
 import { getCategories } from '@/admin/menu/itemAvailabilityActions';
 import { AppHeader } from '@/components';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 import { getFontFamily } from '@/utils/fonts';
@@ -28,7 +29,6 @@ const TABS = [
 }[];
 
 const ROUTES = TABS.map(({ key, title }) => ({ key, title }));
-const ignoreFailure = () => {};
 
 /** Where a captain starts an order: tables or a customer, then categories, then items. */
 export default function CaptainScreen() {
@@ -41,11 +41,11 @@ export default function CaptainScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      // Five loads at once; each stores its answer when it comes, and none is reported here.
-      dispatch(getTablesList()).catch(ignoreFailure);
-      dispatch(getCategories()).catch(ignoreFailure);
+      // Five loads at once; each stores its answer when it comes, and none shows a message here.
+      dispatch(getTablesList()).catch(recordFailure);
+      dispatch(getCategories()).catch(recordFailure);
       for (const mode of [DINE_IN_MODE, DELIVERY_MODE, PICK_UP_MODE]) {
-        dispatch(getClientSideCategories(mode)).catch(ignoreFailure);
+        dispatch(getClientSideCategories(mode)).catch(recordFailure);
       }
     }, [dispatch]),
   );

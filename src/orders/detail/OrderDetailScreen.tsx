@@ -11,6 +11,7 @@ import { cartQuantity, readNumber } from '@/orders/orderNumbers';
 import type { Order } from '@/orders/orderTypes';
 import { readServerTime } from '@/orders/readServerTime';
 import { clearSelectedRiderData, getOutletRiders } from '@/orders/riderActions';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { telephone } from '@/platform/telephone';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -45,8 +46,6 @@ const MODE_LABELS = new Map<unknown, string>([
   ['takeaway', 'Takeaway'],
   ['dine_in', 'Dine In'],
 ]);
-
-const ignoreFailure = () => undefined;
 
 /** Shown when a refused status change gives no reason of its own. */
 export const STATUS_NOT_CHANGED_MESSAGE = 'The order was not changed! Please try again.';
@@ -144,11 +143,12 @@ export default function OrderDetailScreen() {
 
   const callCustomer = () => {
     const number = dialableNumber(order.customer?.mobile_number);
-    if (number !== '') telephone.dial(number).catch(ignoreFailure);
+    // A number the dialler refuses is the order's data, not a fault: nothing is recorded.
+    if (number !== '') telephone.dial(number).catch(() => undefined);
   };
 
   const assignRiderByHand = () => {
-    dispatch(getOutletRiders(order.outlet.outlet_id)).catch(ignoreFailure);
+    dispatch(getOutletRiders(order.outlet.outlet_id)).catch(recordFailure);
     dispatch(toggleRiderSelectionModal(true));
   };
 

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { Order } from '@/orders/orderTypes';
 import { bluetoothPrinterDouble } from '@/platform/bluetoothPrinter/testDouble';
+import { crashReporterDouble } from '@/platform/crashReporter/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { systemPrintDouble } from '@/platform/systemPrint/testDouble';
 import { ActionTypes } from '@/store/actionTypes';
@@ -289,7 +290,10 @@ describe('failures', () => {
       act: bluetoothThenPrint,
       message: null,
       dialogOpen: false,
-      check: () => expect(bluetoothPrinterDouble.jobs[0]?.calls).toHaveLength(3),
+      check: () => {
+        expect(bluetoothPrinterDouble.jobs[0]?.calls).toHaveLength(3);
+        expect(crashReporterDouble.recordedMessages()).toEqual(['call 3 failed']);
+      },
     },
     {
       situation: 'the system print service fails',

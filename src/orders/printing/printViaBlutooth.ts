@@ -1,4 +1,5 @@
 import { bluetoothPrinter } from '@/platform/bluetoothPrinter';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import type { AppDispatch, AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import { setPairedBluetoothDevices, setSelectedBluetoothPairedDevice } from '@/store/userActions';
@@ -50,5 +51,5 @@ async function discoverPrinters(dispatch: AppDispatch): Promise<void> {
 
 /** Lists the paired printers into the store; returns at once, the outcome shows as a message. */
 export const printViaBlutooth = (): AppThunk => (dispatch) => {
-  discoverPrinters(dispatch).catch(() => undefined);
+  discoverPrinters(dispatch).catch(recordFailure);
 };

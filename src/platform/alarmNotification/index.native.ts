@@ -1,5 +1,7 @@
 import notifee, { AlarmType, type Event, EventType, TriggerType } from '@notifee/react-native';
 
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
+
 import { channelFor, soundResource } from './notifee';
 import type { Alarm, AlarmEvent, AlarmNotificationService } from './types';
 
@@ -57,11 +59,11 @@ export const alarmNotification = {
   stopAlarmSound() {
     const ids = [...shownAlarms];
     shownAlarms.clear();
-    if (ids.length) notifee.cancelDisplayedNotifications(ids).catch(() => undefined);
+    if (ids.length) notifee.cancelDisplayedNotifications(ids).catch(recordFailure);
   },
   removeAllFiredNotifications() {
     shownAlarms.clear();
-    notifee.cancelDisplayedNotifications().catch(() => undefined);
+    notifee.cancelDisplayedNotifications().catch(recordFailure);
   },
   addListener(_event: AlarmEvent, listener: () => void) {
     listenForDismissals();

@@ -1,5 +1,7 @@
 import notifee from '@notifee/react-native';
 
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
+
 import type { IosNotificationService } from './types';
 
 export const iosNotification = {
@@ -12,6 +14,6 @@ export const iosNotification = {
         // "default" is the system's sound; any other name is a sound file in the app bundle.
         ios: isSilent ? {} : { sound },
       })
-      .catch(() => undefined);
+      .catch(recordFailure);
   },
 } satisfies IosNotificationService;

@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
+
 import type { PushData, PushMessage, PushService } from './types';
 
 /** The task the platform runs for a message that arrives while the app is not in front. */
@@ -66,8 +68,8 @@ export const push: PushService = {
   setBackgroundMessageHandler(handler) {
     TaskManager.defineTask(BACKGROUND_TASK, async ({ data, error }) => {
       if (error) return;
-      await handler(messageOfTaskData(data)).catch(() => undefined);
+      await handler(messageOfTaskData(data)).catch(recordFailure);
     });
-    Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
+    Notifications.registerTaskAsync(BACKGROUND_TASK).catch(recordFailure);
   },
 };

@@ -1,4 +1,5 @@
 import { Settings } from '@/app/settings';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 
 import type { PushData, PushMessage, PushService } from './types';
 
@@ -41,7 +42,7 @@ function deliver(message: PushMessage) {
   if (document.visibilityState === 'visible') {
     foregroundListeners.forEach((listener) => listener(message));
   } else {
-    backgroundHandler?.(message).catch(() => undefined);
+    backgroundHandler?.(message).catch(recordFailure);
   }
 }
 
@@ -63,7 +64,7 @@ export const push: PushService = {
     if (typeof Notification === 'undefined') return 'denied';
     // The push channel needs no permission, only the notifications that show its messages do:
     // start-up asks but does not wait for the person to answer, or no token would be stored.
-    Notification.requestPermission().catch(() => undefined);
+    Notification.requestPermission().catch(recordFailure);
     return Notification.permission;
   },
   async setAutoInitEnabled(enabled) {
