@@ -3,6 +3,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Keys and service files stay out of the repository: a phone build reads them from these
 // settings, and a setting left empty leaves that service unconfigured.
 const setting = (name: string) => process.env[name] || undefined;
+const listSetting = (name: string) =>
+  (setting(name) ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
 
 const SOUNDS = [
   './src/assets/sounds/new_order_sound.mp3',
@@ -44,6 +49,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSBluetoothAlwaysUsageDescription:
         'Wendle prints KOTs and bills on your Bluetooth receipt printer.',
       UIBackgroundModes: ['remote-notification'],
+      // The Bluetooth library reads this list when it starts and cannot start without it: iOS
+      // reaches only printers of Apple's accessory programme that speak one of these protocols.
+      UISupportedExternalAccessoryProtocols: listSetting('WENDLE_PRINTER_PROTOCOLS'),
     },
   },
   plugins: [
