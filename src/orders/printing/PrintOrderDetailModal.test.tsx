@@ -244,6 +244,17 @@ describe('failures', () => {
       check: () => expect(userPrinters()).toEqual({ paired: [counter], chosen: kitchen }),
     },
     {
+      situation: 'the Bluetooth permission refused',
+      arrange: () => {
+        choosePrinter(kitchen);
+        bluetoothPrinterDouble.refusePermission();
+      },
+      act: pressBluetooth,
+      message: 'Printing on a Bluetooth printer needs the Nearby devices permission!',
+      dialogOpen: true,
+      check: () => expect(userPrinters()).toEqual({ paired: [counter], chosen: kitchen }),
+    },
+    {
       situation: 'Bluetooth chosen, no printer with an address',
       arrange: () => undefined,
       act: bluetoothThenPrint,
