@@ -32,6 +32,7 @@ export const expoNotifications = {
   addPushTokenListener: jest.fn(subscription),
   addNotificationReceivedListener: jest.fn(subscription),
   registerTaskAsync: jest.fn(async () => undefined),
+  dismissNotificationAsync: jest.fn(async (_identifier: string) => undefined),
 };
 
 export const expoTaskManager = { defineTask: jest.fn() };
