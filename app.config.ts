@@ -9,11 +9,13 @@ const listSetting = (name: string) =>
     .map((entry) => entry.trim())
     .filter(Boolean);
 
+// WAV, which both platforms play (iOS plays no MP3 for a notification); the app names each
+// sound as the push messages' statuses do, and each platform's layer names the file its way.
 const SOUNDS = [
-  './src/assets/sounds/new_order_sound.mp3',
-  './src/assets/sounds/order_dispatched.mp3',
-  './src/assets/sounds/order_delivered.mp3',
-  './src/assets/sounds/rider_rejected_order.mp3',
+  './src/assets/sounds/new_order_sound.wav',
+  './src/assets/sounds/order_dispatched.wav',
+  './src/assets/sounds/order_delivered.wav',
+  './src/assets/sounds/rider_rejected_order.wav',
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

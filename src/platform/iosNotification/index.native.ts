@@ -2,6 +2,7 @@ import notifee from '@notifee/react-native';
 
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
 
+import { soundFile } from '../alarmNotification/notifee';
 import type { IosNotificationService } from './types';
 
 export const iosNotification = {
@@ -11,8 +12,7 @@ export const iosNotification = {
         id,
         title,
         subtitle,
-        // "default" is the system's sound; any other name is a sound file in the app bundle.
-        ios: isSilent ? {} : { sound },
+        ios: isSilent ? {} : { sound: soundFile(sound) },
       })
       .catch(recordFailure);
   },
