@@ -43,6 +43,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.VIBRATE',
       'android.permission.CAMERA',
     ],
+    // Asked for by libraries for what the app does not do: the gallery picker reads no storage
+    // on current Android, and printers are found on the paired list, not by a scan or a place.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.BLUETOOTH_SCAN',
+      'android.permission.ACCESS_FINE_LOCATION',
+    ],
   },
   ios: {
     bundleIdentifier: 'app.wendle.merchant',
@@ -73,6 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         photosPermission: 'Wendle adds pictures from your photos to customer notifications.',
         cameraPermission: 'Wendle takes pictures for customer notifications.',
+        // The picker records no video: no microphone.
+        microphonePermission: false,
       },
     ],
     [
