@@ -18,6 +18,23 @@ const SOUNDS = [
   './src/assets/sounds/rider_rejected_order.wav',
 ];
 
+// The crash reporter's build step uploads the bundle's source maps, so phone crash reports show
+// the app's own frames. It runs only when the organisation, the project and the upload token
+// are all set; the token is read from the environment by the upload itself and never written
+// into the native project.
+const crashReportUpload =
+  setting('WENDLE_SENTRY_ORG') && setting('WENDLE_SENTRY_PROJECT') && setting('SENTRY_AUTH_TOKEN')
+    ? [
+        [
+          '@sentry/react-native',
+          {
+            organization: setting('WENDLE_SENTRY_ORG'),
+            project: setting('WENDLE_SENTRY_PROJECT'),
+          },
+        ] as [string, object],
+      ]
+    : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Wendle',
@@ -97,5 +114,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // The alarm library ships its Android code as a local Maven repository.
       { android: { extraMavenRepos: ['../../node_modules/@notifee/react-native/android/libs'] } },
     ],
+    ...crashReportUpload,
   ],
 });
