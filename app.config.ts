@@ -3,13 +3,37 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Keys and service files stay out of the repository: a phone build reads them from these
 // settings, and a setting left empty leaves that service unconfigured.
 const setting = (name: string) => process.env[name] || undefined;
+const listSetting = (name: string) =>
+  (setting(name) ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
 
+// WAV, which both platforms play (iOS plays no MP3 for a notification); the app names each
+// sound as the push messages' statuses do, and each platform's layer names the file its way.
 const SOUNDS = [
-  './src/assets/sounds/new_order_sound.mp3',
-  './src/assets/sounds/order_dispatched.mp3',
-  './src/assets/sounds/order_delivered.mp3',
-  './src/assets/sounds/rider_rejected_order.mp3',
+  './src/assets/sounds/new_order_sound.wav',
+  './src/assets/sounds/order_dispatched.wav',
+  './src/assets/sounds/order_delivered.wav',
+  './src/assets/sounds/rider_rejected_order.wav',
 ];
+
+// The crash reporter's build step uploads the bundle's source maps, so phone crash reports show
+// the app's own frames. It runs only when the organisation, the project and the upload token
+// are all set; the token is read from the environment by the upload itself and never written
+// into the native project.
+const crashReportUpload =
+  setting('WENDLE_SENTRY_ORG') && setting('WENDLE_SENTRY_PROJECT') && setting('SENTRY_AUTH_TOKEN')
+    ? [
+        [
+          '@sentry/react-native',
+          {
+            organization: setting('WENDLE_SENTRY_ORG'),
+            project: setting('WENDLE_SENTRY_PROJECT'),
+          },
+        ] as [string, object],
+      ]
+    : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -36,6 +60,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.VIBRATE',
       'android.permission.CAMERA',
     ],
+    // Asked for by libraries for what the app does not do: the gallery picker reads no storage
+    // on current Android, and printers are found on the paired list, not by a scan or a place.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.BLUETOOTH_SCAN',
+      'android.permission.ACCESS_FINE_LOCATION',
+    ],
   },
   ios: {
     bundleIdentifier: 'app.wendle.merchant',
@@ -44,6 +76,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSBluetoothAlwaysUsageDescription:
         'Wendle prints KOTs and bills on your Bluetooth receipt printer.',
       UIBackgroundModes: ['remote-notification'],
+      // The Bluetooth library reads this list when it starts and cannot start without it: iOS
+      // reaches only printers of Apple's accessory programme that speak one of these protocols.
+      UISupportedExternalAccessoryProtocols: listSetting('WENDLE_PRINTER_PROTOCOLS'),
     },
   },
   plugins: [
@@ -63,6 +98,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         photosPermission: 'Wendle adds pictures from your photos to customer notifications.',
         cameraPermission: 'Wendle takes pictures for customer notifications.',
+        // The picker records no video: no microphone.
+        microphonePermission: false,
       },
     ],
     [
@@ -77,5 +114,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // The alarm library ships its Android code as a local Maven repository.
       { android: { extraMavenRepos: ['../../node_modules/@notifee/react-native/android/libs'] } },
     ],
+    ...crashReportUpload,
   ],
 });

@@ -7,6 +7,7 @@ import {
 } from '@/notifications/push';
 import { alarmNotification } from '@/platform/alarmNotification';
 import { appState, type AppStateName } from '@/platform/appState';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { otaUpdate } from '@/platform/otaUpdate';
 import { push } from '@/platform/push';
@@ -44,7 +45,7 @@ export async function continueStartUp(holder: StartUpHolder): Promise<void> {
   push
     .getToken()
     .then((token) => keyValueStore.setItem(FCM_TOKEN_KEY, token))
-    .catch(() => undefined);
+    .catch(recordFailure);
   onFCMTokenRefresh(store.dispatch);
   subscribeForegroundNotification(store.dispatch);
   alarmNotification.addListener('OnNotificationDismissed', onNotificationDismissed);

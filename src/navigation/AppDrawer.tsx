@@ -13,13 +13,12 @@ import {
 } from '@/navigation/drawerItems';
 import { DRAWER_LOADS } from '@/navigation/drawerLoads';
 import { resetTo } from '@/navigation/NavigationHandle';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { systemAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { getUserPermission, logoutUser } from '@/store/userActions';
 import { Colors } from '@/utils/Colors';
-
-const ignoreFailure = () => undefined;
 
 /** The dashboard's side drawer: the entries the account's permissions allow, and Logout. */
 export function AppDrawer({ navigation, state }: DrawerContentComponentProps) {
@@ -50,7 +49,7 @@ export function AppDrawer({ navigation, state }: DrawerContentComponentProps) {
 
   useEffect(() => {
     const restaurant = store.getState().userState.selectedRestaurant;
-    if (restaurant) dispatch(getUserPermission(restaurant.id)).catch(ignoreFailure);
+    if (restaurant) dispatch(getUserPermission(restaurant.id)).catch(recordFailure);
   }, [dispatch, store]);
 
   const logout = async () => {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { DropDown } from '@/components/DropDown';
 import { SearchInput } from '@/components/SearchInput';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { PopupMenu } from '@/platform/popupMenu';
 import { outletName } from '@/session/outletName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -12,9 +13,6 @@ import { Colors } from '@/utils/Colors';
 
 import { OutletsMenuRow } from './OutletsMenuRow';
 import { switchOutlet } from './switchOutlet';
-
-// The switch's reloads record their failures in their slices; nothing is left to show here.
-const ignoreFailure = () => undefined;
 
 /** The header's outlet switcher; shown only when the account has more than one outlet. */
 export function OutletsMenu() {
@@ -40,7 +38,7 @@ export function OutletsMenu() {
 
   const choose = (outlet: Outlet) => {
     close();
-    dispatch(switchOutlet(outlet)).catch(ignoreFailure);
+    dispatch(switchOutlet(outlet)).catch(recordFailure);
   };
 
   return (

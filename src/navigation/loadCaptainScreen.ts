@@ -2,10 +2,8 @@ import { getCategories } from '@/admin/menu/itemAvailabilityActions';
 import { DELIVERY_MODE, DINE_IN_MODE, PICK_UP_MODE } from '@/captain/captainTypes';
 import { getClientSideCategories } from '@/captain/menu/menuActions';
 import { getTablesList } from '@/captain/tables/tableActions';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import type { AppThunk } from '@/store/store';
-
-// Each load stores its answer when it comes; the captain screen reports none of them.
-const ignoreFailure = () => undefined;
 
 /**
  * The captain screen's loads on each focus, started at once without waiting: the tables, the
@@ -13,10 +11,10 @@ const ignoreFailure = () => undefined;
  */
 export function loadCaptainScreen(): AppThunk {
   return (dispatch) => {
-    dispatch(getTablesList()).catch(ignoreFailure);
-    dispatch(getCategories()).catch(ignoreFailure);
+    dispatch(getTablesList()).catch(recordFailure);
+    dispatch(getCategories()).catch(recordFailure);
     for (const mode of [DINE_IN_MODE, DELIVERY_MODE, PICK_UP_MODE]) {
-      dispatch(getClientSideCategories(mode)).catch(ignoreFailure);
+      dispatch(getClientSideCategories(mode)).catch(recordFailure);
     }
   };
 }

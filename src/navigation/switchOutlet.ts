@@ -1,12 +1,10 @@
 import { getCategories } from '@/admin/menu/itemAvailabilityActions';
 import { getOrderRatings } from '@/orders/orderActions';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import type { AppThunk } from '@/store/store';
 import { selectOutlet, setOutletStatus } from '@/store/userActions';
 import type { Outlet } from '@/store/userTypes';
 import { isTrueValue } from '@/utils/isTrueValue';
-
-// A reload nobody waits for has already recorded its failure in its slice.
-const ignoreFailure = () => undefined;
 
 /**
  * The header's outlet switch: selects the outlet and takes its open state, then starts the
@@ -16,7 +14,7 @@ export function switchOutlet(outlet: Outlet): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await dispatch(selectOutlet(outlet));
     await dispatch(setOutletStatus(isTrueValue(outlet.is_opened)));
-    dispatch(getOrderRatings('', '', 1)).catch(ignoreFailure);
-    dispatch(getCategories()).catch(ignoreFailure);
+    dispatch(getOrderRatings('', '', 1)).catch(recordFailure);
+    dispatch(getCategories()).catch(recordFailure);
   };
 }

@@ -1,4 +1,5 @@
 import { alarmNotificationDouble } from '@/platform/alarmNotification/testDouble';
+import { crashReporterDouble } from '@/platform/crashReporter/testDouble';
 import type { PlatformName } from '@/platform/deviceInfo';
 import { deviceInfoDouble } from '@/platform/deviceInfo/testDouble';
 import { iosNotificationDouble } from '@/platform/iosNotification/testDouble';
@@ -182,7 +183,7 @@ describe('a message to show', () => {
     expect(shown()).toEqual({ alarms: [], local: [], ios: [], ...expected });
   });
 
-  it('ignores an alarm that cannot be scheduled', async () => {
+  it('goes on from an alarm that cannot be scheduled and reports it to the crash reports', async () => {
     alarmNotificationDouble.failScheduling(new Error('no alarm service'));
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
@@ -191,5 +192,6 @@ describe('a message to show', () => {
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
     expect(alarmNotificationDouble.calls).toEqual(['scheduleAlarm']);
+    expect(crashReporterDouble.recordedMessages()).toEqual(['no alarm service']);
   });
 });

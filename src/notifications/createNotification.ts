@@ -1,4 +1,5 @@
 import { alarmNotification } from '@/platform/alarmNotification';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { iosNotification } from '@/platform/iosNotification';
 import { localNotification } from '@/platform/localNotification';
@@ -89,5 +90,5 @@ export const createNotification =
         loopSound: true,
         color: NOTIFICATION_COLOUR,
       })
-      .catch(() => undefined);
+      .catch(recordFailure);
   };

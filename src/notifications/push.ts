@@ -1,4 +1,5 @@
 import { alarmNotification } from '@/platform/alarmNotification';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { push } from '@/platform/push';
 import { getOrderDetail } from '@/store/getOrderDetail';
 import type { AppDispatch, AppThunk } from '@/store/store';
@@ -23,7 +24,7 @@ export async function registerAppWithFCM(): Promise<void> {
 /** Each new push token is stored and the device registered with it. */
 export function onFCMTokenRefresh(dispatch: AppDispatch): void {
   push.onTokenRefresh((token) => {
-    dispatch(handleFCMTokenRefresh(token)).catch(() => undefined);
+    dispatch(handleFCMTokenRefresh(token)).catch(recordFailure);
   });
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import type { DateRangeOption } from '@/utils/dateRangeOptions';
 import { wait } from '@/utils/wait';
 
@@ -52,7 +53,7 @@ export function useDateRangePaging(list: PagedList, load: PageLoad, isLoading: (
   const loadMore = async () => {
     if (isLoading()) return;
     const { start, end, nextPage } = pageRange(list);
-    await load(nextPage, start, end).catch(() => undefined);
+    await load(nextPage, start, end).catch(recordFailure);
   };
 
   return {

@@ -122,6 +122,22 @@ describe('crash reports', () => {
       request: { method: 'POST', url: 'https://api.example/api/v2/login' },
     });
   });
+
+  it('record a caught failure once reporting has started, and nothing before', () => {
+    jest.isolateModules(() => {
+      const fresh = (
+        require('./crashReporter/index.native') as typeof import('./crashReporter/index.native')
+      ).crashReporter;
+      // The isolated layer holds a stand-in of the library of its own.
+      const sentry = require('@sentry/react-native') as ReturnType<typeof libraries>['sentry'];
+      const failure = new Error('The printer took nothing');
+      fresh.record(failure);
+      expect(sentry.captureException).not.toHaveBeenCalled();
+      fresh.start('https://key@crashes.example/1');
+      fresh.record(failure);
+      expect(sentry.captureException).toHaveBeenCalledWith(failure);
+    });
+  });
 });
 
 describe('printing a page, the launch screen and alerts', () => {

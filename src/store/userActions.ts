@@ -1,5 +1,6 @@
 import { type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { deviceInfo, type PlatformName } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -278,7 +279,7 @@ export const updateOutletMode =
       if (answer.data.success) {
         showAnswerMessage(dispatch, 'positive', answer.data);
         // The answer carries no settings: the outlet list is reloaded instead, without waiting.
-        dispatch(getRestaurantsOutlets(restaurantId)).catch(() => undefined);
+        dispatch(getRestaurantsOutlets(restaurantId)).catch(recordFailure);
         dispatch(ActionDispatcher(ActionTypes.UPDATE_OUTLET_MODE_SUCCESS));
       } else {
         showAnswerMessage(dispatch, 'negative', answer.data);

@@ -11,6 +11,8 @@ export const notifee = {
       async (_notification: unknown, _trigger: unknown) => 'shown',
     ),
     displayNotification: jest.fn(async (_notification: unknown) => 'shown'),
+    // Whether the person allows the app exact alarms: 1 yes, 0 no (Android 12 and later).
+    getNotificationSettings: jest.fn(async () => ({ android: { alarm: 1 } })),
     cancelDisplayedNotifications: jest.fn(async () => undefined),
     onForegroundEvent: jest.fn(() => () => undefined),
     onBackgroundEvent: jest.fn(),
@@ -18,7 +20,8 @@ export const notifee = {
   EventType: { DISMISSED: 0, PRESS: 1 },
   TriggerType: { TIMESTAMP: 0 },
   AndroidImportance: { HIGH: 4 },
-  AlarmType: { SET_EXACT_AND_ALLOW_WHILE_IDLE: 3 },
+  AlarmType: { SET_AND_ALLOW_WHILE_IDLE: 1, SET_EXACT_AND_ALLOW_WHILE_IDLE: 3 },
+  AndroidNotificationSetting: { NOT_SUPPORTED: -1, DISABLED: 0, ENABLED: 1 },
 };
 
 const subscription = () => ({ remove: jest.fn() });
@@ -29,6 +32,7 @@ export const expoNotifications = {
   addPushTokenListener: jest.fn(subscription),
   addNotificationReceivedListener: jest.fn(subscription),
   registerTaskAsync: jest.fn(async () => undefined),
+  dismissNotificationAsync: jest.fn(async (_identifier: string) => undefined),
 };
 
 export const expoTaskManager = { defineTask: jest.fn() };
@@ -63,7 +67,7 @@ export const expoIntentLauncher = { openApplication: jest.fn() };
 
 export const expoPrint = { printAsync: jest.fn(async () => undefined) };
 
-export const sentry = { init: jest.fn() };
+export const sentry = { init: jest.fn(), captureException: jest.fn() };
 
 export const reactNativeMaps = { __esModule: true, default: () => null };
 

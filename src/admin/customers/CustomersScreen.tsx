@@ -15,6 +15,7 @@ import {
 import { FilterListIcon } from '@/components/icons';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import type { DashboardNavigation } from '@/navigation/routes';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleCustomersFilterModal } from '@/store/modalState';
 import type { RootState } from '@/store/store';
@@ -25,9 +26,6 @@ import { CustomerListItem } from './CustomerListItem';
 import { nextCustomersPage } from './customerState';
 import type { RestaurantCustomer } from './customerTypes';
 import { PeopleIcon } from './icons';
-
-// Loads record their own failure in the slice; the screen shows the list as it stands.
-const ignoreFailure = () => undefined;
 
 const customerKey = (customer: RestaurantCustomer) => String(customer.id);
 
@@ -50,7 +48,7 @@ export default function CustomersScreen() {
 
   const onRefresh = async () => {
     setRefreshing(true);
-    await loadPage(1).catch(ignoreFailure);
+    await loadPage(1).catch(recordFailure);
     setRefreshing(false);
   };
 
@@ -58,11 +56,11 @@ export default function CustomersScreen() {
   const loadMore = () => {
     const { restaurantsCustomers, loadingCustomers } = store.getState().customerState;
     if (loadingCustomers) return;
-    loadPage(nextCustomersPage(restaurantsCustomers)).catch(ignoreFailure);
+    loadPage(nextCustomersPage(restaurantsCustomers)).catch(recordFailure);
   };
 
   const search = (text: string) => {
-    dispatch(searchCustomers(text)).catch(ignoreFailure);
+    dispatch(searchCustomers(text)).catch(recordFailure);
   };
 
   const renderCustomer: ListRenderItem<RestaurantCustomer> = ({ item }) => (

@@ -6,6 +6,7 @@ import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
 import { AppText } from '@/components/AppText';
 import { NoDataView } from '@/components/NoDataView';
 import { PullToRefresh } from '@/components/PullToRefresh';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { menuText, useLanguageId } from '@/session/menuText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -29,7 +30,7 @@ export function AddonTab({ testID }: { testID: string }) {
   const { refreshing, onRefresh } = useRefresh(() => dispatch(getRestaurantsAddonGroups()));
 
   useEffect(() => {
-    dispatch(getRestaurantsAddonGroups()).catch(() => undefined);
+    dispatch(getRestaurantsAddonGroups()).catch(recordFailure);
   }, [dispatch]);
 
   if (page === 1) {

@@ -7,6 +7,7 @@ import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
 import { AppText } from '@/components/AppText';
 import { NoDataView } from '@/components/NoDataView';
 import { PullToRefresh } from '@/components/PullToRefresh';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { menuText, useLanguageId } from '@/session/menuText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -39,7 +40,7 @@ export function CategoryTab({ isTimeSet, loadsOnCreation, testID }: CategoryTabP
   const { refreshing, onRefresh } = useRefresh(() => dispatch(getCategories()));
 
   useEffect(() => {
-    if (loadsOnCreation) dispatch(getCategories()).catch(() => undefined);
+    if (loadsOnCreation) dispatch(getCategories()).catch(recordFailure);
   }, [dispatch, loadsOnCreation]);
 
   if (page === 1) {

@@ -1,5 +1,6 @@
 import { type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { chosenOutlet, isChosenOutlet } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { type ActionType, ActionTypes } from '@/store/actionTypes';
@@ -78,9 +79,6 @@ export function getRestaurantsAddonGroups(): AppThunk<
   };
 }
 
-// The reload after an item change is not awaited; its failure shows as an empty list.
-const ignoreFailure = () => undefined;
-
 interface StockChange {
   path: (restaurant: Id, outlet: Id, id: Id) => string;
   types: readonly [request: ActionType, success: ActionType, failed: ActionType];
@@ -146,7 +144,7 @@ function changeStock(
       dispatch(showToast(accepted ? 'positive' : 'negative', response.data.message ?? ''));
     }
     dispatch(ActionDispatcher(accepted ? success : failed));
-    if (accepted && change.reload) dispatch(getCategories()).catch(ignoreFailure);
+    if (accepted && change.reload) dispatch(getCategories()).catch(recordFailure);
     return response;
   };
 }
@@ -166,7 +164,7 @@ function changeVisibility(
     const response = await client.patch<ApiAnswer>(change.path(restaurantId, id), body);
     const accepted = response.data.success;
     dispatch(showToast(accepted ? 'positive' : 'negative', response.data.message ?? ''));
-    if (accepted && change.reload) dispatch(getCategories()).catch(ignoreFailure);
+    if (accepted && change.reload) dispatch(getCategories()).catch(recordFailure);
     return response;
   };
 }

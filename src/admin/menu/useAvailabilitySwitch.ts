@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { systemAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppThunk } from '@/store/store';
@@ -26,9 +27,6 @@ export interface AvailabilitySwitchOptions {
   /** Runs first on every press, before the permission test. */
   beforePress?: () => void;
 }
-
-// A failed call leaves the switch as it was; the operation has recorded the failure.
-const ignoreFailure = () => undefined;
 
 /**
  * The switch of one availability row: its value, its spinner and its next-available-time
@@ -68,12 +66,12 @@ export function useAvailabilitySwitch({
       return;
     }
     if (mode.kind === 'visibility') {
-      send(dispatch(mode.change({ in_stock: value ? 0 : 1 })), !value).catch(ignoreFailure);
+      send(dispatch(mode.change({ in_stock: value ? 0 : 1 })), !value).catch(recordFailure);
     } else if (value) {
       setSheetShown(true);
     } else {
       send(dispatch(mode.change({ in_stock: 1, next_available_time: null })), true).catch(
-        ignoreFailure,
+        recordFailure,
       );
     }
   };
@@ -89,7 +87,7 @@ export function useAvailabilitySwitch({
         setSheetShown(false);
         if (answer.data.success) setValue(false);
       })
-      .catch(ignoreFailure);
+      .catch(recordFailure);
   };
 
   return {

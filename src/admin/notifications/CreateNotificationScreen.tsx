@@ -6,6 +6,7 @@ import { Icons } from '@/assets';
 import { AppDateTimePicker, AppText, Button, ScreensMenu } from '@/components';
 import { BackHeader } from '@/navigation/BackHeader';
 import type { RootRoute } from '@/navigation/routes';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteImage, getScreensList } from '@/store/userActions';
 import type { Language } from '@/store/userTypes';
@@ -25,8 +26,6 @@ import { NotificationTextInput } from './NotificationTextInput';
 import type { CustomerNotification } from './notificationTypes';
 
 const NO_LANGUAGES: Language[] = [];
-const ignoreFailure = () => undefined;
-
 function startingTexts(languages: readonly Language[], editData: CustomerNotification | null) {
   const texts: Record<string, string> = {};
   for (const { language_id: id } of languages) {
@@ -80,7 +79,7 @@ export default function CreateNotificationScreen() {
   const [timeField, setTimeField] = useState(0);
 
   useEffect(() => {
-    dispatch(getScreensList()).catch(ignoreFailure);
+    dispatch(getScreensList()).catch(recordFailure);
   }, [dispatch]);
 
   const setText = (key: string, text: string) => {
@@ -103,13 +102,13 @@ export default function CreateNotificationScreen() {
     });
     // A refused or failed save keeps the editor open; the operation has shown its message.
     if (editData) {
-      const answer = await dispatch(updateNotification(editData.id, body)).catch(ignoreFailure);
+      const answer = await dispatch(updateNotification(editData.id, body)).catch(recordFailure);
       if (!answer?.data.success) return;
       // Only now is no saved notification left pointing at these pictures.
-      for (const id of removals.current.splice(0)) dispatch(deleteImage(id)).catch(ignoreFailure);
+      for (const id of removals.current.splice(0)) dispatch(deleteImage(id)).catch(recordFailure);
       navigation.goBack();
     } else {
-      const answer = await dispatch(createNotification(body)).catch(ignoreFailure);
+      const answer = await dispatch(createNotification(body)).catch(recordFailure);
       if (answer?.data.success) navigation.goBack();
     }
   };

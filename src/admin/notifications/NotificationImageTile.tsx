@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/text';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { useAppDispatch } from '@/store/hooks';
 import { deleteImage, uploadImage } from '@/store/userActions';
 import type { Language } from '@/store/userTypes';
@@ -20,9 +21,6 @@ export interface NotificationImageTileProps {
   /** A picture left the tile: the notification's own (`isOwnImage`) or one the tile uploaded. */
   onRemoveWhenEditImage: (id: number, isOwnImage: boolean) => void;
 }
-
-// A failed call leaves the tile as it was; the operations show the server's message on success.
-const ignoreFailure = () => undefined;
 
 /** The picture of one language: picked, cropped and uploaded on a press, removed from its bar. */
 export function NotificationImageTile({
@@ -43,7 +41,7 @@ export function NotificationImageTile({
     const picked = await openImagePicker(false);
     if (!picked) return;
     setBusy('upload');
-    const answer = await dispatch(uploadImage({ image: picked.url })).catch(ignoreFailure);
+    const answer = await dispatch(uploadImage({ image: picked.url })).catch(recordFailure);
     setBusy(null);
     const image = answer?.data.image;
     if (!answer?.data.success || !image) return;
@@ -63,7 +61,7 @@ export function NotificationImageTile({
     }
     if (!uploaded) return;
     setBusy('remove');
-    const answer = await dispatch(deleteImage(uploaded.id)).catch(ignoreFailure);
+    const answer = await dispatch(deleteImage(uploaded.id)).catch(recordFailure);
     setBusy(null);
     if (!answer?.data.success) return;
     setUploaded(null);

@@ -11,6 +11,7 @@ import {
 } from '@/components/icons';
 import { AppText } from '@/components/text';
 import type { DashboardNavigation } from '@/navigation/routes';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { systemAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
@@ -69,7 +70,7 @@ export function NotificationItem({ item }: NotificationItemProps) {
     setDeleting(true);
     // The operation shows its own message; the bin comes back however it ends.
     dispatch(deleteNotification(item.id))
-      .catch(() => undefined)
+      .catch(recordFailure)
       .finally(() => setDeleting(false));
   };
 

@@ -7,6 +7,7 @@ import { Icons } from '@/assets';
 import { AppHeader, AppIndicatorLoader, Button, NoDataView, NotificationItem } from '@/components';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import type { DashboardNavigation } from '@/navigation/routes';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 import { userHasPermission } from '@/utils/permissions';
@@ -34,7 +35,7 @@ export default function SendNotificationScreen() {
   // The load records its own failure; the indicator ends either way.
   const onRefresh = async () => {
     setRefreshing(true);
-    await dispatch(getNotifications()).catch(() => undefined);
+    await dispatch(getNotifications()).catch(recordFailure);
     setRefreshing(false);
   };
 

@@ -1,5 +1,6 @@
 import { type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
@@ -51,7 +52,7 @@ export const getNotifications =
 
 // The list reload after a change is not awaited; its failure leaves the list as it was.
 const reloadList = (dispatch: AppDispatch) => {
-  dispatch(getNotifications()).catch(() => undefined);
+  dispatch(getNotifications()).catch(recordFailure);
 };
 
 export const createNotification =

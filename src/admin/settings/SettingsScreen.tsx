@@ -10,6 +10,7 @@ import {
   SettingsListItem,
 } from '@/components';
 import { navigate } from '@/navigation/NavigationHandle';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { outletName } from '@/session/outletName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppThunk } from '@/store/store';
@@ -39,9 +40,6 @@ const MODES: readonly { mode: OutletMode; title: string; flag: string }[] = [
   { mode: 'dine_in', title: 'Dine-In', flag: 'dine_in_enabled' },
   { mode: 'takeaway', title: 'Takeaway', flag: 'takeaway_enabled' },
 ];
-
-// A failed call has ended its spinner; the sheet that sent it stays open to try again.
-const ignoreFailure = () => undefined;
 
 function SectionLabel({ children }: { children: string }) {
   return (
@@ -92,14 +90,14 @@ export default function SettingsScreen() {
   const pressOutlet = () => {
     if (!outlet) return;
     if (isTrueValue(settings.is_open)) setStatusSheet(true);
-    else dispatch(updateOutletStatus(outlet.outlet_id, openOutletBody())).catch(ignoreFailure);
+    else dispatch(updateOutletStatus(outlet.outlet_id, openOutletBody())).catch(recordFailure);
   };
 
   const confirmStatus = (until: Date | null) => {
     if (!outlet) return;
     dispatch(updateOutletStatus(outlet.outlet_id, closeOutletBody(until)))
       .then(() => setStatusSheet(false))
-      .catch(ignoreFailure);
+      .catch(recordFailure);
   };
 
   const pressMode = (mode: OutletMode, flag: string) => {
@@ -111,7 +109,7 @@ export default function SettingsScreen() {
     }
     setModeSpinners((spinners) => ({ ...spinners, [mode]: true }));
     dispatch(updateOutletMode(outlet.outlet_id, modeOnBody(mode)))
-      .catch(ignoreFailure)
+      .catch(recordFailure)
       .finally(() => setModeSpinners((spinners) => ({ ...spinners, [mode]: false })));
   };
 
@@ -119,7 +117,7 @@ export default function SettingsScreen() {
     if (!outlet || !sheetMode) return;
     dispatch(updateOutletMode(outlet.outlet_id, modeOffBody(sheetMode, until)))
       .then(() => setModeSheet(false))
-      .catch(ignoreFailure);
+      .catch(recordFailure);
   };
 
   return (
@@ -134,7 +132,7 @@ export default function SettingsScreen() {
             title="Display Orders"
             switchValue={isTrueValue(user.userDeviceInfo?.accepting_orders)}
             onSwitchPress={() => {
-              dispatch(toggleDisplayOrders()).catch(ignoreFailure);
+              dispatch(toggleDisplayOrders()).catch(recordFailure);
             }}
             testID="settings-display-orders"
           />

@@ -14,6 +14,7 @@ import {
 import { AppLogo, AppText, Button, RestaurantListItem, TextInput } from '@/components';
 import { confirmExit } from '@/navigation/confirmExit';
 import { backButton } from '@/platform/backButton';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 
@@ -64,7 +65,7 @@ export default function LoginScreen({ navigation }: Props) {
     setSequenceRunning(true);
     // A load that failed without an answer ends the sequence, with no message of the screen's own.
     signIn(dispatch, { email, password }, { setSigningIn, enterDashboard })
-      .catch(() => undefined)
+      .catch(recordFailure)
       .finally(() => {
         sequence.current = false;
         setSequenceRunning(false);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { useAppDispatch } from '@/store/hooks';
 import { showToast } from '@/store/toastState';
 import {
@@ -65,7 +66,7 @@ export function RestaurantListItem({
     choosing = true;
     // A call that failed without an answer ends the choice, with no message of the row's own.
     choose()
-      .catch(() => undefined)
+      .catch(recordFailure)
       .finally(() => {
         choosing = false;
       });

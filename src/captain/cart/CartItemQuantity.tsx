@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleCartUpdateModal } from '@/store/modalState';
 import { Colors } from '@/utils/Colors';
@@ -43,7 +44,7 @@ export function CartItemQuantity({
       change === 'increment' ? incrementCartItem(step) : decrementCartItem(step),
     );
     // A failure is reported by the alert that also takes the overlay away.
-    sending.catch(() => undefined);
+    sending.catch(recordFailure);
   };
 
   return (

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, NoDataView } from '@/components';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,7 +27,7 @@ export default function CartScreen() {
   useFocusEffect(
     useCallback(() => {
       // A failed send is reported by its own alert; the screen keeps what it shows.
-      dispatch(sendLocalCartToServer()).catch(() => undefined);
+      dispatch(sendLocalCartToServer()).catch(recordFailure);
     }, [dispatch]),
   );
 

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { useAppDispatch } from '@/store/hooks';
 
 import type { OrderingMode } from '../captainTypes';
@@ -18,7 +19,7 @@ export function CategoryGrid({ categories, mode, onChoose }: CategoryGridProps) 
   const dispatch = useAppDispatch();
   const choose = (category: ClientSideCategory) => {
     // A failed load leaves the list's last items; the next page has nothing to report it with.
-    dispatch(getClientSideItemsByCategoryId(category.category_id, mode)).catch(() => {});
+    dispatch(getClientSideItemsByCategoryId(category.category_id, mode)).catch(recordFailure);
     onChoose(category);
   };
   return (

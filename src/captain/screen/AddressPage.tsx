@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icons } from '@/assets';
 import { AppText } from '@/components/AppText';
 import { SearchInput } from '@/components/SearchInput';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { type MapRegion, MapView } from '@/platform/mapView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
@@ -52,7 +53,7 @@ export function AddressPage({ region, onRegionChange, onBack, onContinue }: Addr
         searches.current += 1;
         setSuggestions([]);
       })
-      .catch(() => {});
+      .catch(recordFailure);
   };
 
   return (

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { NoDataView } from '@/components/NoDataView';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { navigate } from '@/navigation/NavigationHandle';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { getTablesList } from './tableActions';
@@ -31,7 +32,7 @@ export function TablesPage({ selectedIds, onSelectIdleTable, onContinue }: Table
   const refresh = () => {
     setRefreshing(true);
     dispatch(getTablesList())
-      .catch(() => {})
+      .catch(recordFailure)
       .finally(() => setRefreshing(false));
   };
   const hasTables = outletTables.length > 0;

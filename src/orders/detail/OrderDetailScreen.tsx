@@ -10,6 +10,7 @@ import { changeOrderStatus, type OrderStatusBody } from '@/orders/orderActions';
 import { cartQuantity } from '@/orders/orderNumbers';
 import type { Order } from '@/orders/orderRecords';
 import { clearSelectedRiderData, getOutletRiders } from '@/orders/riderActions';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { telephone } from '@/platform/telephone';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -46,8 +47,6 @@ const MODE_LABELS = new Map<unknown, string>([
   ['takeaway', 'Takeaway'],
   ['dine_in', 'Dine In'],
 ]);
-
-const ignoreFailure = () => undefined;
 
 /** Shown when a refused status change gives no reason of its own. */
 export const STATUS_NOT_CHANGED_MESSAGE = 'The order was not changed! Please try again.';
@@ -145,11 +144,12 @@ export default function OrderDetailScreen() {
 
   const callCustomer = () => {
     const number = dialableNumber(order.customer?.mobile_number);
-    if (number !== '') telephone.dial(number).catch(ignoreFailure);
+    // A number the dialler refuses is the order's data, not a fault: nothing is recorded.
+    if (number !== '') telephone.dial(number).catch(() => undefined);
   };
 
   const assignRiderByHand = () => {
-    dispatch(getOutletRiders(order.outlet.outlet_id)).catch(ignoreFailure);
+    dispatch(getOutletRiders(order.outlet.outlet_id)).catch(recordFailure);
     dispatch(toggleRiderSelectionModal(true));
   };
 

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { Order } from '@/orders/orderRecords';
 import { bluetoothPrinterDouble } from '@/platform/bluetoothPrinter/testDouble';
+import { crashReporterDouble } from '@/platform/crashReporter/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { systemPrintDouble } from '@/platform/systemPrint/testDouble';
 import { ActionTypes } from '@/store/actionTypes';
@@ -243,6 +244,17 @@ describe('failures', () => {
       check: () => expect(userPrinters()).toEqual({ paired: [counter], chosen: kitchen }),
     },
     {
+      situation: 'the Bluetooth permission refused',
+      arrange: () => {
+        choosePrinter(kitchen);
+        bluetoothPrinterDouble.refusePermission();
+      },
+      act: pressBluetooth,
+      message: 'Printing on a Bluetooth printer needs the Nearby devices permission!',
+      dialogOpen: true,
+      check: () => expect(userPrinters()).toEqual({ paired: [counter], chosen: kitchen }),
+    },
+    {
       situation: 'Bluetooth chosen, no printer with an address',
       arrange: () => undefined,
       act: bluetoothThenPrint,
@@ -289,7 +301,10 @@ describe('failures', () => {
       act: bluetoothThenPrint,
       message: null,
       dialogOpen: false,
-      check: () => expect(bluetoothPrinterDouble.jobs[0]?.calls).toHaveLength(3),
+      check: () => {
+        expect(bluetoothPrinterDouble.jobs[0]?.calls).toHaveLength(3);
+        expect(crashReporterDouble.recordedMessages()).toEqual(['call 3 failed']);
+      },
     },
     {
       situation: 'the system print service fails',

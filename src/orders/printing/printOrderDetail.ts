@@ -1,4 +1,5 @@
 import { bluetoothPrinter } from '@/platform/bluetoothPrinter';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { type PrintOrderType, togglePrintOrderDetailModal } from '@/store/modalState';
 import type { AppDispatch, AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
@@ -26,6 +27,7 @@ export const printOrderDetail =
     if (!order) return false;
     const calls = type === 'kot' ? kotLayout(order) : billLayout(order);
 
+    // A step that fails after connecting ends the print there, without a message.
     queuePrint(async () => {
       try {
         await bluetoothPrinter.connect(address);
@@ -37,8 +39,6 @@ export const printOrderDetail =
       await sendPrinterCalls(bluetoothPrinter, calls);
       dispatch(showToast('positive', PRINT_SUCCESS_MESSAGE));
       closeDialog(dispatch);
-    }).catch(() => {
-      // A step that fails after connecting ends the print there, without a message.
-    });
+    }).catch(recordFailure);
     return true;
   };

@@ -1,4 +1,5 @@
-import { bluetoothPrinter } from '@/platform/bluetoothPrinter';
+import { BluetoothPermissionRefused, bluetoothPrinter } from '@/platform/bluetoothPrinter';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import type { AppDispatch, AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import { setPairedBluetoothDevices, setSelectedBluetoothPairedDevice } from '@/store/userActions';
@@ -7,6 +8,8 @@ import type { BluetoothDevice } from '@/store/userTypes';
 
 export const BLUETOOTH_OFF_MESSAGE = 'Turn On Blutooth in your device!';
 export const NO_PRINTER_MESSAGE = 'No paired bluetooth printer found!';
+export const BLUETOOTH_PERMISSION_MESSAGE =
+  'Printing on a Bluetooth printer needs the Nearby devices permission!';
 
 /** A paired device from its JSON text; nothing for a text that is not a JSON object. */
 function pairedDevice(entry: string): BluetoothDevice[] {
@@ -35,8 +38,9 @@ async function discoverPrinters(dispatch: AppDispatch): Promise<void> {
   let listed: string[] | null;
   try {
     listed = await bluetoothPrinter.enableBluetooth();
-  } catch {
-    dispatch(showToast('negative', NO_PRINTER_MESSAGE));
+  } catch (error) {
+    const refused = error instanceof BluetoothPermissionRefused;
+    dispatch(showToast('negative', refused ? BLUETOOTH_PERMISSION_MESSAGE : NO_PRINTER_MESSAGE));
     return;
   }
   if (listed && listed.length > 0) {
@@ -50,5 +54,5 @@ async function discoverPrinters(dispatch: AppDispatch): Promise<void> {
 
 /** Lists the paired printers into the store; returns at once, the outcome shows as a message. */
 export const printViaBlutooth = (): AppThunk => (dispatch) => {
-  discoverPrinters(dispatch).catch(() => undefined);
+  discoverPrinters(dispatch).catch(recordFailure);
 };

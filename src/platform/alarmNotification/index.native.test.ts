@@ -1,23 +1,38 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { Alarm, AlarmNotificationService } from './types';
 
 jest.mock('@notifee/react-native', () => require('@/test/nativeLibraries').notifee);
 
 type Notifee = (typeof import('@/test/nativeLibraries'))['notifee']['default'];
 
+type CrashReports = (typeof import('@/platform/crashReporter/testDouble'))['crashReporterDouble'];
+
+const NOW = Date.parse('2027-01-01T10:00:00Z');
+
 let library: Notifee;
 let alarms: AlarmNotificationService;
+let crashReports: CrashReports;
 
 // A fresh module per test: the layer remembers its channels and shown alarms.
 beforeEach(() => {
   jest.resetModules();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
   library = (require('@notifee/react-native') as { default: Notifee }).default;
   alarms = (require('./index.native') as { alarmNotification: AlarmNotificationService })
     .alarmNotification;
+  crashReports = (
+    require('@/platform/crashReporter/testDouble') as {
+      crashReporterDouble: CrashReports;
+    }
+  ).crashReporterDouble;
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const newOrderAlarm = (overrides: Partial<Alarm> = {}): Alarm => ({
   id: 'message-7',
-  fireDate: new Date('2027-01-01T10:00:01Z'),
+  fireDate: new Date(NOW + 1000),
   title: 'New order',
   message: 'Order #A12 is waiting',
   autoCancel: true,
@@ -49,7 +64,7 @@ describe('the new-order alarm on a phone', () => {
       { id: string; android: Record<string, unknown> },
       { timestamp: number },
     ];
-    expect(trigger.timestamp).toBe(Date.parse('2027-01-01T10:00:01Z'));
+    expect(trigger.timestamp).toBe(NOW + 1000);
     expect(notification.id).toBe('message-7');
     expect(notification.android).toMatchObject({
       channelId: 'alarm-new_order_sound-vibrate',
@@ -59,6 +74,42 @@ describe('the new-order alarm on a phone', () => {
       vibrationPattern: [100, 100],
       smallIcon: 'android_notification',
     });
+  });
+
+  it.each([
+    ['due now', 0, 1, null],
+    ['overdue', -5000, 1, null],
+    ['a second away, exact alarms allowed', 1000, 1, 3],
+    ['a second away, exact alarms not allowed', 1000, 0, 1],
+  ])('%s: shows at once or by a trigger of the right kind', async (_case, delay, allowed, kind) => {
+    library.getNotificationSettings.mockResolvedValueOnce({ android: { alarm: allowed } });
+    await alarms.scheduleAlarm(newOrderAlarm({ fireDate: new Date(NOW + delay) }));
+
+    if (kind === null) {
+      expect(library.createTriggerNotification).not.toHaveBeenCalled();
+      const [shown] = library.displayNotification.mock.calls[0] as unknown as [
+        { id: string; android: Record<string, unknown> },
+      ];
+      expect(shown.id).toBe('message-7');
+      expect(shown.android).toMatchObject({ sound: 'new_order_sound', loopSound: true });
+      return;
+    }
+    expect(library.displayNotification).not.toHaveBeenCalled();
+    const [, trigger] = library.createTriggerNotification.mock.calls[0] as unknown as [
+      unknown,
+      { timestamp: number; alarmManager: { type: number } },
+    ];
+    expect(trigger).toMatchObject({ timestamp: NOW + delay, alarmManager: { type: kind } });
+  });
+
+  it.each([
+    ['shown', 0, 'displayNotification'],
+    ['triggered', 1000, 'createTriggerNotification'],
+  ] as const)('rejects when the alarm cannot be %s', async (_case, delay, call) => {
+    library[call].mockRejectedValueOnce(new Error('refused by the system'));
+    await expect(
+      alarms.scheduleAlarm(newOrderAlarm({ fireDate: new Date(NOW + delay) })),
+    ).rejects.toThrow('refused by the system');
   });
 
   it('rings silently, without vibration, on a channel of its own when the message asks for no sound', async () => {
@@ -88,6 +139,17 @@ describe('the new-order alarm on a phone', () => {
     alarms.stopAlarmSound();
     expect(library.cancelDisplayedNotifications).toHaveBeenCalledTimes(1);
     expect(library.cancelDisplayedNotifications).toHaveBeenCalledWith(['message-7']);
+  });
+
+  it('reports a sound that cannot be stopped to the crash reports', async () => {
+    await alarms.scheduleAlarm(newOrderAlarm());
+    library.cancelDisplayedNotifications.mockRejectedValueOnce(
+      new Error('no notification service'),
+    );
+    alarms.stopAlarmSound();
+    await waitFor(() =>
+      expect(crashReports.recordedMessages()).toEqual(['no notification service']),
+    );
   });
 
   it('raises the dismissal event for dismissals in the foreground and the background', async () => {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
+
 import { closeBrowserNotifications, showBrowserNotification } from './browserNotifications';
 import type { Alarm, AlarmEvent, AlarmNotificationService } from './types';
 
@@ -81,7 +83,7 @@ function loopSound(volume: number) {
   stopSound();
   try {
     audioContext ??= new AudioContext();
-    void audioContext.resume().catch(() => undefined);
+    void audioContext.resume().catch(recordFailure);
     const source = audioContext.createBufferSource();
     source.buffer = beepPattern(audioContext);
     source.loop = true;

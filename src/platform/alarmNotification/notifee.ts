@@ -1,7 +1,14 @@
 import notifee, { type AndroidChannel, AndroidImportance } from '@notifee/react-native';
 
-/** A sound file's name as the platform knows it: a raw resource, without its extension. */
+/** A sound's name as Android knows it: a raw resource, without its extension. */
 export const soundResource = (soundName: string) => soundName.replace(/\.[a-z0-9]+$/i, '');
+
+/**
+ * A sound's file as iOS knows it: the app's sounds ship as WAV files, whatever extension the
+ * sound's name carries; "default" is the system's sound.
+ */
+export const soundFile = (soundName: string) =>
+  soundName === 'default' ? soundName : `${soundResource(soundName)}.wav`;
 
 const channels = new Map<string, Promise<string>>();
 

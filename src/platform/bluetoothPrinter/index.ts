@@ -1,4 +1,4 @@
 // The bundler takes index.web for the browser and index.native for a phone; type checks and
 // tools without platform files see the phone's.
-export { bluetoothPrinter, PrinterAlign } from './index.native';
+export { BluetoothPermissionRefused, bluetoothPrinter, PrinterAlign } from './index.native';
 export type { BluetoothPrinter, PrinterAlignment, PrinterCall, PrintOptions } from './types';

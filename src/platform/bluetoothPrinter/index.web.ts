@@ -3,7 +3,7 @@ import { recordingPrinter } from './recordingPrinter';
 import type { PrinterCall } from './types';
 
 export type { BluetoothPrinter, PrinterAlignment, PrinterCall, PrintOptions } from './types';
-export { PrinterAlign } from './types';
+export { BluetoothPermissionRefused, PrinterAlign } from './types';
 
 // The browser has no Bluetooth printer. It stands in with virtual receipt printers that
 // record what they are sent and show the paper on screen. A localStorage entry of "off"

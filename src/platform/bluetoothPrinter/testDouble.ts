@@ -1,9 +1,9 @@
 import { paperText, renderPaper } from './paper';
 import { recordingPrinter } from './recordingPrinter';
-import type { PrinterCall } from './types';
+import { BluetoothPermissionRefused, type PrinterCall } from './types';
 
 export type { BluetoothPrinter, PrinterAlignment, PrinterCall, PrintOptions } from './types';
-export { PrinterAlign } from './types';
+export { BluetoothPermissionRefused, PrinterAlign } from './types';
 
 export interface PrintJob {
   address: string;
@@ -14,6 +14,7 @@ const jobs: PrintJob[] = [];
 const unreachable = new Set<string>();
 let bluetoothOn: boolean | Error = true;
 let pairedDevices: string[] | null | Error = [];
+let permissionRefused = false;
 let failingCall: number | null = null;
 let paused: Promise<void> | null = null;
 let resumePaused: () => void = () => {};
@@ -24,6 +25,7 @@ export const bluetoothPrinter = recordingPrinter({
     return bluetoothOn;
   },
   enableBluetooth: async () => {
+    if (permissionRefused) throw new BluetoothPermissionRefused();
     if (pairedDevices instanceof Error) throw pairedDevices;
     return pairedDevices;
   },
@@ -54,6 +56,10 @@ export const bluetoothPrinterDouble = {
   setPairedDevices(value: string[] | null | Error) {
     pairedDevices = value;
   },
+  /** The person refuses the permission to reach the paired devices. */
+  refusePermission() {
+    permissionRefused = true;
+  },
   setUnreachable(address: string) {
     unreachable.add(address);
   },
@@ -76,6 +82,7 @@ export const bluetoothPrinterDouble = {
     unreachable.clear();
     bluetoothOn = true;
     pairedDevices = [];
+    permissionRefused = false;
     failingCall = null;
     this.resume();
   },

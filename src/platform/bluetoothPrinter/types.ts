@@ -21,6 +21,14 @@ export type PrinterCall =
   | { op: 'setLineSpacing'; spacing: number }
   | { op: 'setUnderline'; on: 0 | 1 };
 
+/** The person refused the permission without which the phone lists no paired printer. */
+export class BluetoothPermissionRefused extends Error {
+  constructor() {
+    super('The Bluetooth permission was refused');
+    this.name = 'BluetoothPermissionRefused';
+  }
+}
+
 /**
  * A Bluetooth ESC/POS receipt printer. After `connect`, every print operation goes to
  * the printer last connected; a failed operation rejects.
@@ -30,7 +38,9 @@ export interface BluetoothPrinter {
   isBluetoothEnabled(): Promise<boolean>;
   /**
    * Switches Bluetooth on and lists the paired devices, each a JSON text of an object
-   * with at least `name` and `address`; rejects when it cannot.
+   * with at least `name` and `address`; asks first for the permission this needs where the
+   * phone asks for one, and rejects with `BluetoothPermissionRefused` when it is refused, or
+   * with another error when it cannot.
    */
   enableBluetooth(): Promise<string[] | null>;
   connect(address: string): Promise<void>;

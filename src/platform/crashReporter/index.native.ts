@@ -36,4 +36,7 @@ export const crashReporter = {
       },
     });
   },
+  record(error) {
+    if (started) Sentry.captureException(error);
+  },
 } satisfies CrashReporter;

@@ -91,3 +91,16 @@ it('reports an uncaught error once, however often it is started', () => {
     message: 'x is undefined',
   });
 });
+
+it('reports a failure the app caught only once it is started', () => {
+  const reporter = freshReporter();
+  reporter.record(new Error('before the start'));
+  expect(sent).not.toHaveBeenCalled();
+  reporter.start(ADDRESS);
+  reporter.record(new Error('The alarm could not be shown'));
+  expect(sent).toHaveBeenCalledTimes(1);
+  expect(JSON.parse(String(sent.mock.calls[0]![1].body))).toMatchObject({
+    name: 'Error',
+    message: 'The alarm could not be shown',
+  });
+});

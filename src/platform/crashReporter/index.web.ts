@@ -39,19 +39,19 @@ function reportOf(error: unknown): CrashReport {
   return report;
 }
 
-let started = false;
+let send: ((error: unknown) => void) | null = null;
 
 export const crashReporter: CrashReporter = {
   start(address) {
-    if (!address || started) return;
-    started = true;
+    if (!address || send) return;
     // The address carries the project's public key as its user part, which a browser will not
     // send inside a URL: it travels in a header instead.
     const target = new URL(address);
     const key = decodeURIComponent(target.username);
     target.username = '';
     target.password = '';
-    const send = (error: unknown) => {
+    const report = (error: unknown) => {
+      // A report that cannot be sent is dropped: reporting it would only fail again.
       fetch(target.toString(), {
         method: 'POST',
         keepalive: true,
@@ -62,7 +62,11 @@ export const crashReporter: CrashReporter = {
         body: JSON.stringify(reportOf(error)),
       }).catch(() => undefined);
     };
-    window.addEventListener('error', (event) => send(event.error ?? event.message));
-    window.addEventListener('unhandledrejection', (event) => send(event.reason));
+    send = report;
+    window.addEventListener('error', (event) => report(event.error ?? event.message));
+    window.addEventListener('unhandledrejection', (event) => report(event.reason));
+  },
+  record(error) {
+    send?.(error);
   },
 };

@@ -1,5 +1,8 @@
 import notifee from '@notifee/react-native';
 
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
+
+import { soundFile } from '../alarmNotification/notifee';
 import type { IosNotificationService } from './types';
 
 export const iosNotification = {
@@ -9,9 +12,8 @@ export const iosNotification = {
         id,
         title,
         subtitle,
-        // "default" is the system's sound; any other name is a sound file in the app bundle.
-        ios: isSilent ? {} : { sound },
+        ios: isSilent ? {} : { sound: soundFile(sound) },
       })
-      .catch(() => undefined);
+      .catch(recordFailure);
   },
 } satisfies IosNotificationService;

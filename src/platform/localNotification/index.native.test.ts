@@ -67,7 +67,7 @@ describe('status notifications on a phone', () => {
     expect(library.createChannel).toHaveBeenCalledTimes(1);
   });
 
-  it('posts an iOS request with its sound, or none when silent', async () => {
+  it('posts an iOS request with the sound file the app ships, the system sound, or none when silent', async () => {
     ios.addNotificationRequest({
       id: 'm1',
       title: 'New order',
@@ -82,10 +82,18 @@ describe('status notifications on a phone', () => {
       sound: 'default',
       isSilent: true,
     });
-    await posted(2);
+    ios.addNotificationRequest({
+      id: 'm3',
+      title: 'Update',
+      subtitle: '#A14',
+      sound: 'default',
+      isSilent: false,
+    });
+    await posted(3);
     expect(shown()).toEqual([
-      { id: 'm1', title: 'New order', subtitle: '#A12', ios: { sound: 'new_order_sound.mp3' } },
+      { id: 'm1', title: 'New order', subtitle: '#A12', ios: { sound: 'new_order_sound.wav' } },
       { id: 'm2', title: 'Update', subtitle: '#A13', ios: {} },
+      { id: 'm3', title: 'Update', subtitle: '#A14', ios: { sound: 'default' } },
     ]);
   });
 });

@@ -1,5 +1,7 @@
 import notifee from '@notifee/react-native';
 
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
+
 import { channelFor, soundResource } from '../alarmNotification/notifee';
 import type { LocalNotificationService } from './types';
 
@@ -21,6 +23,6 @@ export const localNotification = {
           },
         }),
       )
-      .catch(() => undefined);
+      .catch(recordFailure);
   },
 } satisfies LocalNotificationService;

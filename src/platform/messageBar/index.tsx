@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BarMessage, MessageBar } from './types';
 
@@ -10,6 +11,8 @@ const listeners = new Set<Listener>();
 
 function MessageBarHost() {
   const [shown, setShown] = useState<BarMessage | null>(null);
+  // Below the phone's status bar (and a notch), where the text can be read.
+  const { top } = useSafeAreaInsets();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -30,7 +33,7 @@ function MessageBarHost() {
     <View
       testID="message-bar"
       accessibilityRole="alert"
-      style={[styles.bar, { backgroundColor: shown.backgroundColor }]}
+      style={[styles.bar, { top, backgroundColor: shown.backgroundColor }]}
     >
       <Text style={[styles.text, { fontFamily: shown.fontFamily }]}>{shown.text}</Text>
     </View>
@@ -45,7 +48,6 @@ export const messageBar = {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    top: 0,
     left: 0,
     right: 0,
     paddingHorizontal: 16,

@@ -61,17 +61,22 @@ describe('push messages on a phone', () => {
   });
 
   it.each([
-    ['a data record', { data: { messageId: 'm-2', title: 'New order', param: PARAM } }],
     [
-      'a JSON text of the data',
-      {
-        data: {
-          messageId: 'm-2',
-          dataString: JSON.stringify({ title: 'New order', param: PARAM }),
-        },
-      },
+      'a data record',
+      { data: { messageId: 'm-2', title: 'New order', param: PARAM } },
+      { title: 'New order', body: undefined, param: PARAM },
     ],
-  ])('runs the background handler on %s', async (_kind, payload) => {
+    [
+      // As Android hands it over: the id beside the record, and the body also as "dataString".
+      'an Android message with a body',
+      {
+        messageId: 'm-2',
+        collapseKey: 'app.wendle.merchant',
+        data: { title: 'New order', body: 'Order #A12', param: PARAM, dataString: 'Order #A12' },
+      },
+      { title: 'New order', body: 'Order #A12', param: PARAM },
+    ],
+  ])('runs the background handler on %s', async (_kind, payload, data) => {
     const handler = jest.fn(async () => undefined);
     push.setBackgroundMessageHandler(handler);
     expect(notifications.registerTaskAsync).toHaveBeenCalledWith('wendle-background-push');
@@ -81,10 +86,7 @@ describe('push messages on a phone', () => {
     ];
     expect(name).toBe('wendle-background-push');
     await task({ data: payload, error: null });
-    expect(handler).toHaveBeenCalledWith({
-      messageId: 'm-2',
-      data: { title: 'New order', body: undefined, param: PARAM },
-    });
+    expect(handler).toHaveBeenCalledWith({ messageId: 'm-2', data });
   });
 
   it('asks for permission to alert, sound and badge', async () => {

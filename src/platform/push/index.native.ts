@@ -1,5 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { Platform } from 'react-native';
+
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 
 import type { PushData, PushMessage, PushService } from './types';
 
@@ -21,21 +24,37 @@ export function messageOfNotification(notification: Notifications.Notification):
   };
 }
 
-// A background task receives the raw message: its data record sits under "data", and on
-// Android its fields may come as one JSON text under "dataString".
+// A background task receives the raw message: on Android its data record sits under "data"
+// beside the message's id, on iOS the id, if any, is inside the record. The record's fields
+// come as they were sent; the "dataString" the platform adds beside them is the body alone.
 export function messageOfTaskData(payload: unknown): PushMessage {
   const record =
     typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
   const inner = (record.data ?? record) as Record<string, unknown>;
-  let fields: unknown = inner;
-  if (typeof inner.dataString === 'string') {
-    try {
-      fields = JSON.parse(inner.dataString);
-    } catch {
-      fields = {};
-    }
-  }
-  return { messageId: text(inner.messageId) ?? text(record.messageId), data: pushData(fields) };
+  return { messageId: text(inner.messageId) ?? text(record.messageId), data: pushData(inner) };
+}
+
+// A message reaches the app by two paths: the listener, while the app is in front, and the
+// background task, which the platform runs in front as well. Each message is handed on once,
+// by the path that brings it first.
+const handedOn = new Set<string>();
+function firstDelivery({ messageId }: PushMessage): boolean {
+  if (messageId === undefined) return true;
+  if (handedOn.has(messageId)) return false;
+  handedOn.add(messageId);
+  return true;
+}
+
+// On Android the library shows a data message that carries a title itself while the app is not
+// in front, under the message's tag or id. The app shows its own alarm or notification for the
+// message (or none), so the library's is taken away once the app has handled the message.
+function removeLibraryNotification(payload: unknown, { messageId }: PushMessage) {
+  if (Platform.OS !== 'android') return;
+  const record =
+    typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
+  const fields = (record.data ?? {}) as Record<string, unknown>;
+  const shownAs = text(fields.tag) ?? messageId;
+  if (shownAs) Notifications.dismissNotificationAsync(shownAs).catch(recordFailure);
 }
 
 export const push: PushService = {
@@ -60,16 +79,19 @@ export const push: PushService = {
     return () => subscription.remove();
   },
   onMessage(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) =>
-      listener(messageOfNotification(notification)),
-    );
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      const message = messageOfNotification(notification);
+      if (firstDelivery(message)) listener(message);
+    });
     return () => subscription.remove();
   },
   setBackgroundMessageHandler(handler) {
     TaskManager.defineTask(BACKGROUND_TASK, async ({ data, error }) => {
       if (error) return;
-      await handler(messageOfTaskData(data)).catch(() => undefined);
+      const message = messageOfTaskData(data);
+      if (firstDelivery(message)) await handler(message).catch(recordFailure);
+      removeLibraryNotification(data, message);
     });
-    Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
+    Notifications.registerTaskAsync(BACKGROUND_TASK).catch(recordFailure);
   },
 };

@@ -1,4 +1,5 @@
 import { Settings } from '@/config/buildSettings';
+import { recordFailure } from '@/platform/crashReporter/recordFailure';
 
 import type { PushData, PushMessage, PushService } from './types';
 
@@ -47,7 +48,7 @@ function deliver(message: PushMessage) {
   if (document.visibilityState === 'visible') {
     foregroundListeners.forEach((listener) => listener(message));
   } else {
-    backgroundHandler?.(message).catch(() => undefined);
+    backgroundHandler?.(message).catch(recordFailure);
   }
 }
 
@@ -120,7 +121,7 @@ export const push: PushService = {
     if (typeof Notification === 'undefined') return 'denied';
     // The push channel needs no permission, only the notifications that show its messages do:
     // start-up asks but does not wait for the person to answer, or no token would be stored.
-    Notification.requestPermission().catch(() => undefined);
+    Notification.requestPermission().catch(recordFailure);
     return Notification.permission;
   },
   async setAutoInitEnabled(on) {
