@@ -129,7 +129,7 @@ describe('create mode', () => {
       {
         screen: 'Menu',
         param: 33,
-        time_to_send: '2026-12-18 09:30',
+        time_to_send: '2026-12-18 21:30',
         translations: {
           title: { '1': 'Lunch', '2': 'दोपहर' },
           description: { '1': 'Two for one', '2': 'एक के दाम में दो' },
