@@ -78,3 +78,90 @@ test('an item switched off at 3:18 pm for a day comes back at that time tomorrow
   await availability.scrollIntoViewIfNeeded();
   await shot(page, 'item-card');
 });
+
+const NOTIFICATIONS = /\/api\/v2\/restaurants\/\d+\/notifications(\/\d+)?$/;
+const notificationCard = (page: Page, title: string) =>
+  page.locator('[data-testid^="notification-item-"]', { hasText: title }).first();
+
+/** Sets the picker, open at the page's present, to `at`: first the day, then the hour and minute. */
+async function pickDateTime(page: Page, at: Date) {
+  const picker = page.getByTestId('date-time-picker');
+  await picker.waitFor();
+  if (at.getMonth() !== new Date().getMonth()) {
+    await picker.getByTestId('date-time-picker-calendar.header.rightArrow').click();
+  }
+  await picker.getByTestId(`date-time-picker-calendar.day_${dayText(at)}`).click();
+  // Stepping straight from the shown hour and minute to the wanted ones stays on the chosen day.
+  const shownHour = Number(await picker.getByTestId('date-time-picker-hour').innerText()) % 12;
+  const evening = (await picker.getByTestId('date-time-picker-meridiem').innerText()) === 'PM';
+  const hours = at.getHours() - (shownHour + (evening ? 12 : 0));
+  for (let step = 0; step < Math.abs(hours); step += 1) {
+    await picker.getByTestId(`date-time-picker-hour-${hours > 0 ? 'up' : 'down'}`).click();
+  }
+  const minutes =
+    at.getMinutes() - Number(await picker.getByTestId('date-time-picker-minute').innerText());
+  for (let step = 0; step < Math.abs(minutes); step += 1) {
+    await picker.getByTestId(`date-time-picker-minute-${minutes > 0 ? 'up' : 'down'}`).click();
+  }
+  await picker.getByTestId('date-time-picker-hour').getByText('03').waitFor();
+  await picker
+    .getByTestId('date-time-picker-minute')
+    .getByText(twoDigits(at.getMinutes()))
+    .waitFor();
+  await picker.getByTestId('date-time-picker-confirm').click();
+}
+
+test('a notification scheduled for 3:40 pm tomorrow keeps that time, also through an edit of its title', async () => {
+  const page = await session.newPage();
+  // The page's clock runs from 1:40 pm today, so tomorrow afternoon is about a day ahead.
+  await page.clock.install({ time: dayAt(0, 13, 40) });
+  await signIn(page);
+  await openFromDrawer(page, 'notifications');
+  await page.getByTestId('create-notification-button').click();
+  await page.getByTestId('create-notification-screen').waitFor();
+  await page.getByTestId('notification-title-1').fill('Tea-time samosas');
+  await page.getByTestId('notification-description-1').fill('Fresh from 3:40 pm.');
+  await page.getByTestId('notification-title-2').fill('चाय के समोसे');
+  await page.getByTestId('notification-description-2').fill('दोपहर 3:40 से ताज़ा।');
+  const scheduled = dayAt(1, 15, 40);
+  const wire = `${dayText(scheduled)} 15:40`;
+  await page.getByTestId('notification-time').click();
+  await pickDateTime(page, scheduled);
+  const field = page.getByTestId('notification-time');
+  await field.getByText(dayText(scheduled)).waitFor();
+  await field.getByText('03:40 PM').waitFor();
+
+  const created = page.waitForRequest((r) => NOTIFICATIONS.test(r.url()) && r.method() === 'POST');
+  await page.getByTestId('notification-save').getByText('Schedule').click();
+  assert.equal(((await created).postDataJSON() as { time_to_send: unknown }).time_to_send, wire);
+  await page.getByTestId('send-notification-screen').waitFor();
+  const card = notificationCard(page, 'Tea-time samosas');
+  await card.getByTestId('notification-item-time').getByText('in a day').waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await shot(page, 'notification-listed');
+
+  await card.getByTestId('notification-item-edit').click();
+  await page.getByText('Edit Notification').waitFor();
+  await field.getByText(dayText(scheduled)).waitFor();
+  await field.getByText('03:40 PM').waitFor();
+  assert.equal(await page.getByTestId('notification-time-passed').count(), 0);
+  await page.getByTestId('notification-save').scrollIntoViewIfNeeded();
+  await shot(page, 'notification-edit');
+  await page.getByTestId('notification-title-1').fill('Tea-time samosas and chai');
+  const updated = page.waitForRequest((r) => NOTIFICATIONS.test(r.url()) && r.method() === 'PUT');
+  const reloaded = page.waitForResponse(
+    (r) => NOTIFICATIONS.test(r.url()) && r.request().method() === 'GET',
+  );
+  await page.getByTestId('notification-save').getByText('Edit Schedule').click();
+  assert.equal(((await updated).postDataJSON() as { time_to_send: unknown }).time_to_send, wire);
+  const list = (await (await reloaded).json()) as {
+    notifications: { data: { time_to_send: string; translations: { title: { 1: string } } }[] };
+  };
+  const stored = list.notifications.data.find(
+    (n) => n.translations.title[1] === 'Tea-time samosas and chai',
+  );
+  assert.equal(stored?.time_to_send, `${wire}:00`);
+  const edited = notificationCard(page, 'Tea-time samosas and chai');
+  await edited.getByTestId('notification-item-time').getByText('in a day').waitFor();
+  await shot(page, 'notification-edited');
+});

@@ -247,7 +247,7 @@ test('edit: filled from the notification; a removed picture is deleted only afte
   );
   await page.getByTestId('screens-menu-anchor').getByText(String(edited.screen)).waitFor();
   assert.equal(await page.getByTestId('image-tile-picture').count(), 2);
-  assert.equal(await page.getByTestId('notification-save').textContent(), 'Resend');
+  assert.equal(await page.getByTestId('notification-save').textContent(), 'Edit Schedule');
   await page.screenshot({ path: `${ARTIFACTS}/notifications-edit.png` });
 
   await page.getByTestId('image-tile-1').getByTestId('image-tile-remove').click();
