@@ -37,6 +37,13 @@ async function openFromDrawer(page: Page, entry: string) {
   await page.getByTestId(`drawer-item-${entry}`).click();
 }
 
+/** Until the drawer has slid out of sight, for a screenshot of the screen beneath. */
+const drawerClosed = (page: Page) =>
+  page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="app-drawer"]');
+    return drawer === null || drawer.getBoundingClientRect().right <= 0;
+  });
+
 async function signIn(page: Page) {
   await signInThroughForm(page, session.server.url, DEMO_ACCOUNTS.oneRestaurant);
   await page.getByTestId('live-order-screen').waitFor();
@@ -164,4 +171,32 @@ test('a notification scheduled for 3:40 pm tomorrow keeps that time, also throug
   const edited = notificationCard(page, 'Tea-time samosas and chai');
   await edited.getByTestId('notification-item-time').getByText('in a day').waitFor();
   await shot(page, 'notification-edited');
+});
+
+test('Business refocused after midnight asks for the new day under "Today"', async () => {
+  const page = await session.newPage();
+  await page.clock.install({ time: dayAt(0, 23, 50) });
+  await signIn(page);
+  const dashboard = (day: string) =>
+    page.waitForRequest((r) => r.url().includes(`/dashboard?outlet_id=1011&start_date=${day}&`));
+  const filter = page.getByTestId('business-screen').getByTestId('filter-menu-chosen');
+
+  await page.clock.setSystemTime(dayAt(0, 23, 59));
+  const before = dashboard(dayText(dayAt(0, 0, 0)));
+  await openFromDrawer(page, 'business');
+  assert.match((await before).url(), new RegExp(`end_date=${dayText(dayAt(0, 0, 0))}$`));
+  await filter.getByText('Today').waitFor();
+  await page.getByTestId('business-body').waitFor();
+  await drawerClosed(page);
+  await shot(page, 'business-before-midnight');
+
+  await openFromDrawer(page, 'live_orders');
+  await page.getByTestId('live-order-screen').waitFor();
+  await page.clock.setSystemTime(dayAt(1, 0, 1));
+  const after = dashboard(dayText(dayAt(1, 0, 0)));
+  await openFromDrawer(page, 'business');
+  assert.match((await after).url(), new RegExp(`end_date=${dayText(dayAt(1, 0, 0))}$`));
+  await filter.getByText('Today').waitFor();
+  await drawerClosed(page);
+  await shot(page, 'business-after-midnight');
 });

@@ -1,5 +1,3 @@
-import { dateRangeOptions } from '@/utils/dateRangeOptions';
-
 /** The lists that page through a date range: past orders and the outlet's rated orders. */
 export type PagedList = 'pastOrders' | 'ratingOrders';
 
@@ -12,15 +10,12 @@ export interface PageRange {
   firstPages: number;
 }
 
-// Before any load, the ranges of the drawer's first loads.
-function initialRange(list: PagedList): PageRange {
-  const [start, end] = list === 'pastOrders' ? ['', ''] : dateRangeOptions[0].value;
-  return { start, end, nextPage: 2, firstPages: 0 };
-}
+// Before any load no dates: the first page shown, from wherever it is asked, sets the range.
+const initialRange = (): PageRange => ({ start: '', end: '', nextPage: 2, firstPages: 0 });
 
 const ranges: Record<PagedList, PageRange> = {
-  pastOrders: initialRange('pastOrders'),
-  ratingOrders: initialRange('ratingOrders'),
+  pastOrders: initialRange(),
+  ratingOrders: initialRange(),
 };
 
 /**
@@ -50,6 +45,6 @@ export function pageShown(
 
 /** Back to the ranges before any load (between tests). */
 export function resetPageRanges(): void {
-  ranges.pastOrders = initialRange('pastOrders');
-  ranges.ratingOrders = initialRange('ratingOrders');
+  ranges.pastOrders = initialRange();
+  ranges.ratingOrders = initialRange();
 }

@@ -71,13 +71,20 @@ function optionsOf(periods: Periods, monthRow: DateRange): DateRangeOptions {
   ];
 }
 
-// Worked out once when the app starts: a run that passes midnight keeps the earlier dates.
-const periods = periodsAround(new Date());
-
-export const dateRangeOptions: DateRangeOptions = optionsOf(periods, periods.thisMonth);
+/**
+ * The six presets for the local day of `now`. Worked out each time a preset is chosen or its
+ * screen gains focus, so that a device left running overnight asks for the new day.
+ */
+export function dateRangeOptions(now: Date): DateRangeOptions {
+  const periods = periodsAround(now);
+  return optionsOf(periods, periods.thisMonth);
+}
 
 /** The same rows, except that "This Month" carries the current week. */
-export const transactionsOptions: DateRangeOptions = optionsOf(periods, periods.thisWeek);
+export function transactionsOptions(now: Date): DateRangeOptions {
+  const periods = periodsAround(now);
+  return optionsOf(periods, periods.thisWeek);
+}
 
 export const pastPayOuts: readonly PayOutMonth[] = [
   { displayValue: 'April', name: 'april' },

@@ -124,7 +124,7 @@ const figure = (title: string) =>
 const stored = (store: AppStore) =>
   store.getState().userState.outletDashboardData as Record<string, unknown> | null;
 
-const TODAY = dateRangeOptions[0].value;
+const TODAY = dateRangeOptions(new Date())[0].value;
 
 beforeEach(() => messageBarDouble.reset());
 
@@ -254,7 +254,7 @@ describe('ranges', () => {
 
     expect(server.asked.map(({ start }) => start)).toEqual([
       TODAY[0],
-      dateRangeOptions[3].value[0],
+      dateRangeOptions(new Date())[3].value[0],
       TODAY[0],
     ]);
     expect(figure('Total Revenue')).toBe('₹1.00');
@@ -290,6 +290,26 @@ describe('ranges', () => {
       { outlet: '1', start: TODAY[0], end: TODAY[1] },
     ]);
   });
+});
+
+test('across midnight a refresh keeps the range shown, and a return to the screen asks for the new day', async () => {
+  jest.setSystemTime(new Date(2026, 11, 31, 23, 59));
+  const server = businessServer(() => ({ total_revenue: 5 }));
+  const navigation = drawBusiness(businessStore([outlet(1, 'Indiranagar')]));
+  await settle();
+  jest.setSystemTime(new Date(2027, 0, 1, 0, 1));
+  await act(async () => screen.UNSAFE_getByType(PullToRefresh).props.onRefresh());
+  await settle();
+  act(() => navigation.current?.navigate('elsewhere'));
+  await settle();
+  act(() => navigation.current?.navigate('business-screen'));
+  await settle();
+
+  expect(server.asked).toEqual([
+    { outlet: '1', start: '2026-12-31', end: '2026-12-31' },
+    { outlet: '1', start: '2026-12-31', end: '2026-12-31' },
+    { outlet: '1', start: '2027-01-01', end: '2027-01-01' },
+  ]);
 });
 
 test('an account without business read sees only the message', async () => {

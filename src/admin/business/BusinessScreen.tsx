@@ -22,7 +22,6 @@ import { AmountCard, CartFiguresCard, DeliveryCostCard, RevenueOrdersCard } from
 // The custom option opens the sheet only once the menu has closed.
 const SHEET_DELAY_MS = 400;
 const CHART_ENTRIES = 5;
-const TODAY = dateRangeOptions[0].value;
 const NOT_LOADED = 'Business figures could not be loaded!';
 const ITEMS_CHART = [Colors.ui_primary, Colors.ui_primary_gradient_2] as const;
 const CATEGORIES_CHART = [Colors.ui_green, Colors.ui_green_38] as const;
@@ -85,10 +84,11 @@ export default function BusinessScreen() {
   const latest = useRef(load);
   latest.current = load;
 
-  // Every return to the screen shows today.
+  // Every return to the screen shows today, worked out at that return.
   useFocusEffect(
     useCallback(() => {
-      void latest.current(TODAY[0], TODAY[1]);
+      const [start, end] = dateRangeOptions(new Date())[0].value;
+      void latest.current(start, end);
     }, []),
   );
 

@@ -99,7 +99,7 @@ test('a preset loads its range and shows all its orders whatever the search hold
   fireEvent.press(screen.getByTestId('filter-menu-option-yesterday'));
   await settle();
 
-  const [start, end] = dateRangeOptions[1].value;
+  const [start, end] = dateRangeOptions(new Date())[1].value;
   expect(server.asked.at(-1)).toEqual({ page: null, start, end });
   expect(labels()).toEqual(['GLC-4']);
 });
@@ -112,7 +112,7 @@ describe('a picked range', () => {
   }
 
   async function pickToday() {
-    const [today] = dateRangeOptions[0].value;
+    const [today] = dateRangeOptions(new Date())[0].value;
     fireEvent.press(screen.getByTestId(`date-range-calendar.day_${today}`));
     fireEvent.press(screen.getByTestId(`date-range-calendar.day_${today}`));
     fireEvent.press(screen.getByTestId('date-range-filter-button'));

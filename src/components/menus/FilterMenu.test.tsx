@@ -41,7 +41,7 @@ test('lists the six presets in order, the chosen one marked', () => {
   fireEvent.press(screen.getByTestId('filter-menu-button'));
   const rows = screen.getAllByRole('menuitem');
   expect(rows.map((row) => row.props.testID)).toEqual(
-    dateRangeOptions.map(({ name }) => `filter-menu-option-${name}`),
+    dateRangeOptions(new Date()).map(({ name }) => `filter-menu-option-${name}`),
   );
   expect(screen.getByRole('menuitem', { selected: true }).props.testID).toBe(
     'filter-menu-option-today',
@@ -54,7 +54,19 @@ test('choosing closes the menu, shows the option and reports it', () => {
   choose('last_week');
   expect(screen.queryByTestId('filter-menu')).toBeNull();
   expect(chosenText()).toHaveTextContent('Last Week');
-  expect(onSelectMenuItem).toHaveBeenCalledWith(dateRangeOptions[3]);
+  expect(onSelectMenuItem).toHaveBeenCalledWith(dateRangeOptions(new Date())[3]);
+});
+
+test('a choice after midnight reports the dates of the new day', () => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 59) });
+  const { onSelectMenuItem } = drawMenu();
+  fireEvent.press(screen.getByTestId('filter-menu-button'));
+  jest.setSystemTime(new Date(2027, 0, 1, 0, 1));
+  fireEvent.press(screen.getByTestId('filter-menu-option-yesterday'));
+  expect(onSelectMenuItem).toHaveBeenCalledWith(
+    expect.objectContaining({ name: 'yesterday', value: ['2026-12-31', '2026-12-31'] }),
+  );
+  jest.useRealTimers();
 });
 
 test('the custom option is reported like any other and leaves only the "Filter" box', () => {

@@ -6,7 +6,11 @@ import { FilterListIcon } from '@/components/icons';
 import { AppText } from '@/components/text';
 import { PopupMenu } from '@/platform/popupMenu';
 import { Colors } from '@/utils/Colors';
-import { type DateRangeOption, dateRangeOptions } from '@/utils/dateRangeOptions';
+import {
+  type DateRangeName,
+  type DateRangeOption,
+  dateRangeOptions,
+} from '@/utils/dateRangeOptions';
 
 export interface FilterMenuProps {
   onSelectMenuItem?: (option: DateRangeOption) => void;
@@ -16,23 +20,25 @@ export interface FilterMenuProps {
   topSpacing?: number;
 }
 
-const FIRST_OPTION = dateRangeOptions[0];
-
 /** The preset-period menu: a "Filter" box that opens the six options of `dateRangeOptions`. */
 export function FilterMenu({
   onSelectMenuItem,
   isSearchFilter = false,
   topSpacing = Platform.OS === 'ios' ? 50 : 55,
 }: FilterMenuProps) {
-  const [chosen, setChosen] = useState<DateRangeOption>(FIRST_OPTION);
+  const [chosenName, setChosenName] = useState<DateRangeName>('today');
   const [open, setOpen] = useState(false);
+  // Each option works its dates out for the day it is drawn, and chosen, on.
+  const options = dateRangeOptions(new Date());
+  const chosen = options.find((option) => option.name === chosenName) ?? options[0];
 
   // Each return to the screen shows "Today" again, without reporting it.
-  useFocusEffect(useCallback(() => setChosen(FIRST_OPTION), []));
+  useFocusEffect(useCallback(() => setChosenName('today'), []));
 
-  const choose = (option: DateRangeOption) => {
+  const choose = (name: DateRangeName) => {
+    const option = dateRangeOptions(new Date()).find((row) => row.name === name) ?? options[0];
     setOpen(false);
-    setChosen(option);
+    setChosenName(name);
     onSelectMenuItem?.(option);
   };
 
@@ -76,7 +82,7 @@ export function FilterMenu({
         style={[styles.menu, { marginTop: topSpacing }]}
         anchor={box}
       >
-        {dateRangeOptions.map((option) => {
+        {options.map((option) => {
           const isChosen = option.name === chosen.name;
           return (
             <Pressable
@@ -84,7 +90,7 @@ export function FilterMenu({
               testID={`filter-menu-option-${option.name}`}
               role="menuitem"
               aria-selected={isChosen}
-              onPress={() => choose(option)}
+              onPress={() => choose(option.name)}
               style={[styles.option, isChosen && styles.chosenOption]}
             >
               <AppText

@@ -20,7 +20,7 @@ jest.useFakeTimers();
 const NETWORK_ERROR = { error: { message: 'Network Error', code: 'ERR_NETWORK' } };
 
 const rangeOf = (name: DateRangeName) => {
-  const value = dateRangeOptions.find((option) => option.name === name)?.value;
+  const value = dateRangeOptions(new Date()).find((option) => option.name === name)?.value;
   if (!value) throw new Error(`no dates for ${name}`);
   return { start: value[0], end: value[1] };
 };
@@ -117,6 +117,27 @@ describe('page counter', () => {
     drawScreen(pageServer(() => NETWORK_ERROR));
     await refresh();
     expect(screen.queryByTestId('pull-to-refresh-spinner')).toBeNull();
+  });
+});
+
+describe('across midnight', () => {
+  test('the chosen range stays for its pages; choosing "Today" again asks for the new day', async () => {
+    jest.setSystemTime(new Date(2026, 11, 31, 23, 59));
+    const { server } = drawScreen();
+    await choose('today');
+    jest.setSystemTime(new Date(2027, 0, 1, 0, 1));
+    await loadMore();
+    await refresh();
+    await choose('today');
+    await choose('this_month');
+
+    expect(server.asked).toEqual([
+      { page: '1', start: '2026-12-31', end: '2026-12-31' },
+      { page: '2', start: '2026-12-31', end: '2026-12-31' },
+      { page: '1', start: '2026-12-31', end: '2026-12-31' },
+      { page: '1', start: '2027-01-01', end: '2027-01-01' },
+      { page: '1', start: '2027-01-01', end: '2027-01-31' },
+    ]);
   });
 });
 
