@@ -1,3 +1,7 @@
+import { useSyncExternalStore } from 'react';
+
+import type { DateRange } from '@/utils/dateRangeOptions';
+
 /** The lists that page through a date range: past orders and the outlet's rated orders. */
 export type PagedList = 'pastOrders' | 'ratingOrders';
 
@@ -18,12 +22,25 @@ const ranges: Record<PagedList, PageRange> = {
   ratingOrders: initialRange(),
 };
 
+// The filters that name a list's range, redrawn when a first page sets another.
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
 /**
  * The range and the next page of what the list shows. There is one per list, not one per
  * screen: a first page shown from anywhere (the screen, the drawer, the outlet menu) sets it, so
  * "Load More" always goes on from what is shown.
  */
 export const pageRange = (list: PagedList): Readonly<PageRange> => ranges[list];
+
+/** The dates the list's first page was shown for, following each new first page. */
+export function useShownRange(list: PagedList): DateRange {
+  const { start, end } = useSyncExternalStore(subscribe, () => ranges[list]);
+  return [start, end];
+}
 
 /**
  * A page of the range was shown: page 1 makes the range the list's own with page 2 next; a later
@@ -38,6 +55,7 @@ export function pageShown(
   const range = ranges[list];
   if (page === 1) {
     ranges[list] = { start, end, nextPage: 2, firstPages: range.firstPages + 1 };
+    for (const listener of listeners) listener();
   } else if (range.firstPages === firstPagesWhenAsked) {
     ranges[list] = { ...range, nextPage: page + 1 };
   }
@@ -47,4 +65,5 @@ export function pageShown(
 export function resetPageRanges(): void {
   ranges.pastOrders = initialRange();
   ranges.ratingOrders = initialRange();
+  for (const listener of listeners) listener();
 }

@@ -1,4 +1,4 @@
-import { dateRangeOptions, transactionsOptions } from './dateRangeOptions';
+import { dateRangeOptions, rangeLabel, transactionsOptions } from './dateRangeOptions';
 
 const valuesOf = (options: ReturnType<typeof dateRangeOptions>) =>
   Object.fromEntries(options.map((option) => [option.name, option.value]));
@@ -106,5 +106,26 @@ describe('transactionsOptions', () => {
       ...valuesOf(dateRangeOptions(now)),
       this_month: ['2024-05-12', '2024-05-18'],
     });
+  });
+});
+
+describe('rangeLabel', () => {
+  // Sunday 1 September 2024, the first day of a month and of a week.
+  const now = new Date(2024, 8, 1, 0, 1);
+  test.each([
+    ['no dates', ['', ''], 'All Dates'],
+    ['today', ['2024-09-01', '2024-09-01'], 'Today'],
+    [
+      'the day before, loaded as "Today" before midnight',
+      ['2024-08-31', '2024-08-31'],
+      'Yesterday',
+    ],
+    ['this week', ['2024-09-01', '2024-09-07'], 'This Week'],
+    ['last week', ['2024-08-25', '2024-08-31'], 'Last Week'],
+    ['this month', ['2024-09-01', '2024-09-30'], 'This Month'],
+    ['last month, which no preset is', ['2024-08-01', '2024-08-31'], '2024-08-01 to 2024-08-31'],
+    ['a day two days ago', ['2024-08-30', '2024-08-30'], '2024-08-30 to 2024-08-30'],
+  ] as const)('names %s', (_case, range, label) => {
+    expect(rangeLabel(range, now)).toBe(label);
   });
 });

@@ -64,6 +64,8 @@ export default function BusinessScreen() {
   const [loading, setLoading] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const range = useRef<DateRange>(['', '']);
+  // The range of the figures on show; unknown for figures kept from an earlier run.
+  const [shownRange, setShownRange] = useState<DateRange | null>(null);
   const latestLoad = useRef(0);
   const allowed = userHasPermission(permissions, 'business', 'read');
 
@@ -76,8 +78,10 @@ export default function BusinessScreen() {
     const summed = await dispatch(sumBusinessData(start, end)).catch(() => null);
     if (thisLoad !== latestLoad.current) return;
     const anyOutlet = outlets.length > 0;
-    if (summed) dispatch(storeBusinessFigures(summed));
-    else if (anyOutlet && allowed) dispatch(showToast('negative', NOT_LOADED));
+    if (summed) {
+      dispatch(storeBusinessFigures(summed));
+      setShownRange([start, end]);
+    } else if (anyOutlet && allowed) dispatch(showToast('negative', NOT_LOADED));
     setLoading(false);
     setSheetVisible(false);
   };
@@ -108,7 +112,7 @@ export default function BusinessScreen() {
     body = (
       <>
         <View style={styles.menuRow}>
-          <FilterMenu onSelectMenuItem={(option) => void chooseOption(option)} />
+          <FilterMenu range={shownRange} onSelectMenuItem={(option) => void chooseOption(option)} />
         </View>
         <PullToRefresh
           refreshing={loading}

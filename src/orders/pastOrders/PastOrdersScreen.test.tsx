@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PullToRefresh } from '@/components/PullToRefresh';
+import { DRAWER_LOADS } from '@/navigation/drawerLoads';
 import {
   orderPage,
   ordersFrom,
   pageServer,
+  pickCustomRange,
   rangeScreenStore,
   renderRangeScreen,
   type RequestedPage,
@@ -117,6 +119,37 @@ describe('page counter', () => {
     drawScreen(pageServer(() => NETWORK_ERROR));
     await refresh();
     expect(screen.queryByTestId('pull-to-refresh-spinner')).toBeNull();
+  });
+});
+
+describe('the range label', () => {
+  const label = () => screen.queryByTestId('filter-menu-chosen');
+
+  test('names what the list was loaded with: all dates from the drawer, a preset, a picked range', async () => {
+    jest.setSystemTime(new Date(2026, 11, 16, 15, 0));
+    let failing = false;
+    const { store, server } = drawScreen(
+      pageServer((request) => (failing ? NETWORK_ERROR : fullPages(request))),
+    );
+    act(() => {
+      store.dispatch(DRAWER_LOADS.past_orders!);
+    });
+    await settle();
+    expect(server.asked).toEqual([{ page: '1', start: '', end: '' }]);
+    expect(label()).toHaveTextContent('All Dates');
+
+    await choose('this_week');
+    expect(label()).toHaveTextContent('This Week');
+    fireEvent.press(screen.getByTestId('filter-menu-button'));
+    expect(screen.getByRole('menuitem', { selected: true }).props.testID).toBe(
+      'filter-menu-option-this_week',
+    );
+    await pickCustomRange('2026-12-01', '2026-12-09');
+    expect(label()).toHaveTextContent('2026-12-01 to 2026-12-09');
+
+    failing = true;
+    await choose('yesterday');
+    expect(label()).toHaveTextContent('2026-12-01 to 2026-12-09');
   });
 });
 
