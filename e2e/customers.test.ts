@@ -211,6 +211,7 @@ test("a customer's detail: figures, orders by kind, a label search, ranges, an o
   await detail.getByTestId('filter-menu-button').click();
   await page.getByTestId('filter-menu-option-this_week').click();
   await json<CustomerOrders>(week);
+  await detail.getByTestId('customer-orders-range').getByText('This Week').waitFor();
 
   await detail.getByTestId('filter-menu-button').click();
   await page.getByTestId('filter-menu-option-customDate').click();

@@ -121,6 +121,7 @@ test('"Load More" asks for the next page of the range the drawer or the outlet m
   await openFromDrawer(page, 'live_orders', '/live-orders');
   const again = await openFromDrawer(page, 'past_orders', '/past-orders');
   assert.deepEqual(asked(again), ['1', '', '']);
+  await pastScreen.getByTestId('filter-menu-chosen').getByText('All Dates').waitFor();
   const next = await press(page, 'past-orders-load-more', '/past-orders');
   assert.deepEqual(asked(next), ['2', '', '']);
 
@@ -128,6 +129,11 @@ test('"Load More" asks for the next page of the range the drawer or the outlet m
   await openFromDrawer(page, 'orderratings', '/orders');
   await page.getByTestId('outlets-menu-anchor').filter({ visible: true }).click();
   await press(page, 'outlets-menu-row-1011', '/orders');
+  await page
+    .getByTestId('order-ratings-screen')
+    .getByTestId('filter-menu-chosen')
+    .getByText('All Dates')
+    .waitFor();
   const more = await press(page, 'ratings-load-more', '/orders');
   assert.deepEqual(asked(more), ['2', '', '']);
 });

@@ -7,6 +7,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { useE2eSession } from './session';
 import { DEMO_ACCOUNTS, signInThroughForm } from './signInAs';
+import { assertWireTimeWithin } from './wireTime';
 
 const session = useE2eSession();
 const SHOTS = path.join(tmpdir(), 'wendle-screens', 'menu');
@@ -14,6 +15,7 @@ mkdirSync(SHOTS, { recursive: true });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 
+const DAY = 24 * 60 * 60 * 1000;
 const FIRST_OUTLET = 1011;
 const OTHER_OUTLET = 1012;
 
@@ -38,6 +40,7 @@ const patchTo = (page: Page, part: string) =>
 const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
 
 test('stock and visibility of items, sub-categories and add-ons, as the manager changes them', async () => {
+  const started = Date.now();
   const page = await openMenu(DEMO_ACCOUNTS.oneRestaurant);
   const items = tab(page, 'available-items');
   await shot(page, '01-menu-tabs');
@@ -61,9 +64,11 @@ test('stock and visibility of items, sub-categories and add-ons, as the manager 
   await page.getByTestId('category-item-1101-sheet-confirm').click();
   const offBody = bodyOf(await off);
   assert.equal(offBody.in_stock, 0);
-  assert.match(
-    String(offBody.next_available_time),
-    /^\d{4}-\d{2}-\d{2} (0[1-9]|1[0-2]):\d{2}:\d{2}$/,
+  // A day after the sheet was made, to the second.
+  assertWireTimeWithin(
+    offBody.next_available_time,
+    new Date(Math.floor(started / 1000) * 1000 + DAY),
+    new Date(Date.now() + DAY),
   );
   await page.getByTestId('message-bar').getByText('Paneer Tikka is now out of stock.').waitFor();
   await switchShows(paneer, false);

@@ -6,9 +6,12 @@ import type { Page, Request } from 'playwright-core';
 import { twoBandPng } from '../server/src/seed/solidPng';
 import { useE2eSession } from './session';
 import { DEMO_ACCOUNTS, signInThroughForm } from './signInAs';
+import { assertWireTimeWithin } from './wireTime';
 
 const session = useE2eSession();
 const ARTIFACTS = 'e2e/artifacts';
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
 mkdirSync(ARTIFACTS, { recursive: true });
 
 interface ListedNotification {
@@ -193,6 +196,7 @@ test('create: two languages, a missing description marked, a screen, a cropped p
   const hindi = await pickAndCrop(page, 'image-tile-2');
 
   assert.equal(await page.getByTestId('notification-save').textContent(), 'Send');
+  const opened = Date.now();
   await page.getByTestId('notification-time').click();
   await page.getByTestId('date-time-picker-hour-up').click();
   await page.getByTestId('date-time-picker-confirm').click();
@@ -207,7 +211,12 @@ test('create: two languages, a missing description marked, a screen, a cropped p
   const body = (await created).postDataJSON() as Record<string, unknown>;
   assert.equal(body.screen, 'Offers');
   assert.equal(body.param, 33);
-  assert.match(String(body.time_to_send), /^\d{4}-\d{2}-\d{2} (0[1-9]|1[0-2]):[0-5]\d$/);
+  // An hour after the picker opened, to the minute.
+  assertWireTimeWithin(
+    body.time_to_send,
+    new Date(Math.floor(opened / MINUTE) * MINUTE + HOUR),
+    new Date(Date.now() + HOUR),
+  );
   assert.deepEqual(body.translations, {
     title: { '1': 'Monsoon menu', '2': 'मानसून मेन्यू' },
     description: { '1': 'Hot pakoras all week.', '2': 'पूरे हफ़्ते गरम पकौड़े।' },
@@ -238,7 +247,7 @@ test('edit: filled from the notification; a removed picture is deleted only afte
   );
   await page.getByTestId('screens-menu-anchor').getByText(String(edited.screen)).waitFor();
   assert.equal(await page.getByTestId('image-tile-picture').count(), 2);
-  assert.equal(await page.getByTestId('notification-save').textContent(), 'Resend');
+  assert.equal(await page.getByTestId('notification-save').textContent(), 'Edit Schedule');
   await page.screenshot({ path: `${ARTIFACTS}/notifications-edit.png` });
 
   await page.getByTestId('image-tile-1').getByTestId('image-tile-remove').click();

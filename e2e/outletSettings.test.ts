@@ -7,8 +7,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useE2eSession } from './session';
 import { DEMO_ACCOUNTS, signInThroughForm } from './signInAs';
+import { assertWireTimeWithin } from './wireTime';
 
 const session = useE2eSession();
+const DAY = 24 * 60 * 60 * 1000;
 const SHOTS = path.join(tmpdir(), 'wendle-screens', 'settings');
 mkdirSync(SHOTS, { recursive: true });
 const shot = (page: Page, name: string) =>
@@ -34,6 +36,7 @@ const patchTo = (page: Page, part: string) =>
   page.waitForRequest((request) => request.method() === 'PATCH' && request.url().includes(part));
 
 test('the manager hides orders, changes the language, closes and reopens the outlet and switches takeaway off', async () => {
+  const started = Date.now();
   const page = await signIn(DEMO_ACCOUNTS.oneRestaurant);
   await openFromDrawer(page, 'settings');
   const settings = page.getByTestId('settings-screen');
@@ -70,7 +73,12 @@ test('the manager hides orders, changes the language, closes and reopens the out
   await page.getByTestId('settings-outlet-sheet-confirm').click();
   const closeBody = (await close).postDataJSON() as { is_open: number; next_opening_time: string };
   assert.equal(closeBody.is_open, 0);
-  assert.match(closeBody.next_opening_time, /^\d{4}-\d{2}-\d{2} (0[1-9]|1[0-2]):\d{2}:\d{2}$/);
+  // A day after the sheet was made, to the second.
+  assertWireTimeWithin(
+    closeBody.next_opening_time,
+    new Date(Math.floor(started / 1000) * 1000 + DAY),
+    new Date(Date.now() + DAY),
+  );
   await switchShows(outlet, false);
   await shot(page, '05-outlet-closed');
   const open = patchTo(page, '/outlets/1011/update/status');

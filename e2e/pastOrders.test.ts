@@ -127,6 +127,8 @@ test('past orders over today, yesterday, this week and a picked range, page afte
   await screen
     .getByTestId(`order-card-${first.order_collection.orders.data[0]!.order_label}`)
     .waitFor();
+  // The drawer asked for no dates, and the label says so.
+  await screen.getByTestId('filter-menu-chosen').getByText('All Dates').waitFor();
   await page.screenshot({ path: `${ARTIFACTS}/past-orders.png` });
   await screen.getByTestId('filter-menu-button').click();
   await page.getByTestId('filter-menu').waitFor();
@@ -164,7 +166,11 @@ test('past orders over today, yesterday, this week and a picked range, page afte
   await page.getByTestId('date-range-filter-button').click();
   const picked = await listAnswer(answer);
   await page.getByTestId('date-range-sheet').waitFor({ state: 'detached' });
-  assert.equal(await screen.getByTestId('filter-menu-chosen').count(), 0);
+  await screen
+    .getByTestId('filter-menu-chosen')
+    .getByText(`${PICKED[0]} to ${PICKED[1]}`)
+    .waitFor();
+  await page.screenshot({ path: `${ARTIFACTS}/past-orders-picked.png` });
   const rest = await loadAllPages(page, 'past-orders-load-more', '/past-orders', PICKED);
   assert.ok(rest.length >= 2, 'the picked period spans three pages or more');
   const labels = [picked, ...rest].flatMap((body) =>
@@ -201,6 +207,7 @@ test('ratings show the average and the share of each star, and open their orders
   await page.waitForURL(/\/order-ratings$/);
   const screen = page.getByTestId('order-ratings-screen');
   await screen.getByTestId('ratings-average').waitFor();
+  await screen.getByTestId('filter-menu-chosen').getByText('Today').waitFor();
   assert.equal(
     await screen.getByTestId('ratings-average').textContent(),
     String(today.order_collection.outlet_average_rating),

@@ -25,7 +25,7 @@ export const DRAWER_LOADS: Partial<Record<DrawerItemName, AppThunk>> = {
     );
   },
   orderratings: (dispatch) => {
-    const [start, end] = dateRangeOptions[0].value;
+    const [start, end] = dateRangeOptions(new Date())[0].value;
     void dispatch(getOrderRatings(start, end, 1));
   },
   notifications: (dispatch) => {

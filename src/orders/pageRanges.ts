@@ -1,4 +1,6 @@
-import { dateRangeOptions } from '@/utils/dateRangeOptions';
+import { useSyncExternalStore } from 'react';
+
+import type { DateRange } from '@/utils/dateRangeOptions';
 
 /** The lists that page through a date range: past orders and the outlet's rated orders. */
 export type PagedList = 'pastOrders' | 'ratingOrders';
@@ -12,15 +14,19 @@ export interface PageRange {
   firstPages: number;
 }
 
-// Before any load, the ranges of the drawer's first loads.
-function initialRange(list: PagedList): PageRange {
-  const [start, end] = list === 'pastOrders' ? ['', ''] : dateRangeOptions[0].value;
-  return { start, end, nextPage: 2, firstPages: 0 };
-}
+// Before any load no dates: the first page shown, from wherever it is asked, sets the range.
+const initialRange = (): PageRange => ({ start: '', end: '', nextPage: 2, firstPages: 0 });
 
 const ranges: Record<PagedList, PageRange> = {
-  pastOrders: initialRange('pastOrders'),
-  ratingOrders: initialRange('ratingOrders'),
+  pastOrders: initialRange(),
+  ratingOrders: initialRange(),
+};
+
+// The filters that name a list's range, redrawn when a first page sets another.
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 };
 
 /**
@@ -29,6 +35,12 @@ const ranges: Record<PagedList, PageRange> = {
  * "Load More" always goes on from what is shown.
  */
 export const pageRange = (list: PagedList): Readonly<PageRange> => ranges[list];
+
+/** The dates the list's first page was shown for, following each new first page. */
+export function useShownRange(list: PagedList): DateRange {
+  const { start, end } = useSyncExternalStore(subscribe, () => ranges[list]);
+  return [start, end];
+}
 
 /**
  * A page of the range was shown: page 1 makes the range the list's own with page 2 next; a later
@@ -43,6 +55,7 @@ export function pageShown(
   const range = ranges[list];
   if (page === 1) {
     ranges[list] = { start, end, nextPage: 2, firstPages: range.firstPages + 1 };
+    for (const listener of listeners) listener();
   } else if (range.firstPages === firstPagesWhenAsked) {
     ranges[list] = { ...range, nextPage: page + 1 };
   }
@@ -50,6 +63,7 @@ export function pageShown(
 
 /** Back to the ranges before any load (between tests). */
 export function resetPageRanges(): void {
-  ranges.pastOrders = initialRange('pastOrders');
-  ranges.ratingOrders = initialRange('ratingOrders');
+  ranges.pastOrders = initialRange();
+  ranges.ratingOrders = initialRange();
+  for (const listener of listeners) listener();
 }

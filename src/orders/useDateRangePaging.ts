@@ -5,7 +5,7 @@ import type { DateRangeOption } from '@/utils/dateRangeOptions';
 import { wait } from '@/utils/wait';
 
 import type { OrderListAnswer } from './orderActions';
-import { type PagedList, pageRange } from './pageRanges';
+import { type PagedList, pageRange, useShownRange } from './pageRanges';
 
 /** Loads one page of a list over a range of "YYYY-MM-DD" texts. */
 export type PageLoad = (page: number, start: string, end: string) => Promise<OrderListAnswer>;
@@ -19,6 +19,7 @@ const SHEET_DELAY_MS = 400;
  */
 export function useDateRangePaging(list: PagedList, load: PageLoad, isLoading: () => boolean) {
   const [sheetVisible, setSheetVisible] = useState(false);
+  const shownRange = useShownRange(list);
 
   /** Page 1 of the range; false when the load failed towards the screen. */
   const loadFirstPage = async (start: string, end: string): Promise<boolean> => {
@@ -57,6 +58,7 @@ export function useDateRangePaging(list: PagedList, load: PageLoad, isLoading: (
   };
 
   return {
+    shownRange,
     sheetVisible,
     hideSheet: () => setSheetVisible(false),
     chooseOption,

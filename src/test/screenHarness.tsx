@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -129,6 +129,17 @@ export const pageServer = (reply: (asked: RequestedPage) => FakeReply) =>
 
 /** Under fake timers: lets pending answers, animations and waits of up to `ms` run. */
 export const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Chooses the custom option of the screen's date menu and picks the days in its sheet. */
+export async function pickCustomRange(start: string, end: string) {
+  fireEvent.press(screen.getByTestId('filter-menu-button'));
+  fireEvent.press(screen.getByTestId('filter-menu-option-customDate'));
+  await settle();
+  fireEvent.press(screen.getByTestId(`date-range-calendar.day_${start}`));
+  fireEvent.press(screen.getByTestId(`date-range-calendar.day_${end}`));
+  fireEvent.press(screen.getByTestId('date-range-filter-button'));
+  await settle();
+}
 
 const Stack = createStackNavigator();
 const Elsewhere = () => <AppText testID="elsewhere-screen">Elsewhere</AppText>;

@@ -1,21 +1,7 @@
-type OptionsModule = typeof import('./dateRangeOptions');
+import { dateRangeOptions, rangeLabel, transactionsOptions } from './dateRangeOptions';
 
-/** The tables as a fresh start of the app at `now` (local time) works them out. */
-function tablesAt(now: Date): OptionsModule {
-  jest.useFakeTimers({ now });
-  let tables: OptionsModule | undefined;
-  jest.isolateModules(() => {
-    tables = require('./dateRangeOptions');
-  });
-  return tables!;
-}
-
-const valuesOf = (options: OptionsModule['dateRangeOptions']) =>
+const valuesOf = (options: ReturnType<typeof dateRangeOptions>) =>
   Object.fromEntries(options.map((option) => [option.name, option.value]));
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('dateRangeOptions', () => {
   test.each([
@@ -74,13 +60,13 @@ describe('dateRangeOptions', () => {
       this_month: ['2023-02-01', '2023-02-28'],
     },
   ])('on $case', ({ now, case: _case, ...expected }) => {
-    const { dateRangeOptions } = tablesAt(now);
-    expect(valuesOf(dateRangeOptions)).toEqual({ ...expected, customDate: '' });
+    expect(valuesOf(dateRangeOptions(now))).toEqual({ ...expected, customDate: '' });
   });
 
   test('lists the six presets in menu order with their texts', () => {
-    const { dateRangeOptions } = tablesAt(new Date(2024, 4, 15));
-    expect(dateRangeOptions.map(({ name, displayValue }) => [name, displayValue])).toEqual([
+    expect(
+      dateRangeOptions(new Date(2024, 4, 15)).map(({ name, displayValue }) => [name, displayValue]),
+    ).toEqual([
       ['today', 'Today'],
       ['yesterday', 'Yesterday'],
       ['this_week', 'This Week'],
@@ -90,22 +76,56 @@ describe('dateRangeOptions', () => {
     ]);
   });
 
-  test('keeps the dates of the start after midnight passes', () => {
-    const { dateRangeOptions } = tablesAt(new Date(2024, 4, 15, 23, 59));
-    jest.setSystemTime(new Date(2024, 4, 16, 0, 1));
-    expect(dateRangeOptions[0].value).toEqual(['2024-05-15', '2024-05-15']);
+  test('two minutes across the midnight that ends a month and a week move every preset on', () => {
+    // Saturday 31 August 2024, 23:59, then Sunday 1 September, 00:01.
+    const before = valuesOf(dateRangeOptions(new Date(2024, 7, 31, 23, 59)));
+    const after = valuesOf(dateRangeOptions(new Date(2024, 8, 1, 0, 1)));
+    expect(before).toMatchObject({
+      today: ['2024-08-31', '2024-08-31'],
+      this_week: ['2024-08-25', '2024-08-31'],
+      this_month: ['2024-08-01', '2024-08-31'],
+    });
+    expect(after).toEqual({
+      today: ['2024-09-01', '2024-09-01'],
+      yesterday: before.today,
+      this_week: ['2024-09-01', '2024-09-07'],
+      last_week: before.this_week,
+      this_month: ['2024-09-01', '2024-09-30'],
+      customDate: '',
+    });
   });
 });
 
 describe('transactionsOptions', () => {
   test('matches the presets except that "This Month" carries the current week', () => {
-    const { dateRangeOptions, transactionsOptions } = tablesAt(new Date(2024, 4, 15));
-    expect(transactionsOptions.map(({ name, displayValue }) => ({ name, displayValue }))).toEqual(
-      dateRangeOptions.map(({ name, displayValue }) => ({ name, displayValue })),
-    );
-    expect(valuesOf(transactionsOptions)).toEqual({
-      ...valuesOf(dateRangeOptions),
+    const now = new Date(2024, 4, 15);
+    expect(
+      transactionsOptions(now).map(({ name, displayValue }) => ({ name, displayValue })),
+    ).toEqual(dateRangeOptions(now).map(({ name, displayValue }) => ({ name, displayValue })));
+    expect(valuesOf(transactionsOptions(now))).toEqual({
+      ...valuesOf(dateRangeOptions(now)),
       this_month: ['2024-05-12', '2024-05-18'],
     });
+  });
+});
+
+describe('rangeLabel', () => {
+  // Sunday 1 September 2024, the first day of a month and of a week.
+  const now = new Date(2024, 8, 1, 0, 1);
+  test.each([
+    ['no dates', ['', ''], 'All Dates'],
+    ['today', ['2024-09-01', '2024-09-01'], 'Today'],
+    [
+      'the day before, loaded as "Today" before midnight',
+      ['2024-08-31', '2024-08-31'],
+      'Yesterday',
+    ],
+    ['this week', ['2024-09-01', '2024-09-07'], 'This Week'],
+    ['last week', ['2024-08-25', '2024-08-31'], 'Last Week'],
+    ['this month', ['2024-09-01', '2024-09-30'], 'This Month'],
+    ['last month, which no preset is', ['2024-08-01', '2024-08-31'], '2024-08-01 to 2024-08-31'],
+    ['a day two days ago', ['2024-08-30', '2024-08-30'], '2024-08-30 to 2024-08-30'],
+  ] as const)('names %s', (_case, range, label) => {
+    expect(rangeLabel(range, now)).toBe(label);
   });
 });

@@ -71,13 +71,20 @@ function optionsOf(periods: Periods, monthRow: DateRange): DateRangeOptions {
   ];
 }
 
-// Worked out once when the app starts: a run that passes midnight keeps the earlier dates.
-const periods = periodsAround(new Date());
-
-export const dateRangeOptions: DateRangeOptions = optionsOf(periods, periods.thisMonth);
+/**
+ * The six presets for the local day of `now`. Worked out each time a preset is chosen or its
+ * screen gains focus, so that a device left running overnight asks for the new day.
+ */
+export function dateRangeOptions(now: Date): DateRangeOptions {
+  const periods = periodsAround(now);
+  return optionsOf(periods, periods.thisMonth);
+}
 
 /** The same rows, except that "This Month" carries the current week. */
-export const transactionsOptions: DateRangeOptions = optionsOf(periods, periods.thisWeek);
+export function transactionsOptions(now: Date): DateRangeOptions {
+  const periods = periodsAround(now);
+  return optionsOf(periods, periods.thisWeek);
+}
 
 export const pastPayOuts: readonly PayOutMonth[] = [
   { displayValue: 'April', name: 'april' },
@@ -86,3 +93,28 @@ export const pastPayOuts: readonly PayOutMonth[] = [
   { displayValue: 'December', name: 'december' },
   { displayValue: 'November', name: 'november' },
 ];
+
+/** What a date filter says of a load that asked for no dates: every day's records. */
+const ALL_DATES = 'All Dates';
+
+/**
+ * The option a range stands for on the day of `now`: the preset with these very dates, else
+ * the custom one; none for a range without dates. A preset holds only on its own day, so a
+ * range loaded as "Today" stands for "Yesterday" after midnight.
+ */
+export function optionOfRange(range: DateRange, now: Date): DateRangeOption | null {
+  const [start, end] = range;
+  if (start === '' && end === '') return null;
+  const options = dateRangeOptions(now);
+  return (
+    options.find(({ value }) => value !== '' && value[0] === start && value[1] === end) ??
+    options[5]
+  );
+}
+
+/** The words of a date filter for the range its list was loaded with. */
+export function rangeLabel(range: DateRange, now: Date): string {
+  const option = optionOfRange(range, now);
+  if (option === null) return ALL_DATES;
+  return option.name === 'customDate' ? `${range[0]} to ${range[1]}` : option.displayValue;
+}

@@ -2,22 +2,16 @@ import { dateText } from './dateTexts';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** The hour of `date` on the 12-hour clock, "01" to "12". */
-function clockHour(date: Date): string {
-  const hour = date.getHours() % 12;
-  return twoDigits(hour === 0 ? 12 : hour);
-}
-
 /**
- * A local time as the server takes it: "YYYY-MM-DD hh:mm:ss", the hour on the
- * 12-hour clock with no AM or PM mark, so 3:05 pm and 3:05 am read alike.
+ * A local time as the server takes it: "YYYY-MM-DD HH:mm:ss" without a zone, the hour on the
+ * 24-hour clock ("00" to "23"), so that 3:05 pm and 3:05 am are told apart.
  * Used for stock changes, the outlet's next opening and a mode's next availability.
  */
 export function wireTimeWithSeconds(date: Date): string {
   return `${wireTimeWithMinutes(date)}:${twoDigits(date.getSeconds())}`;
 }
 
-/** As `wireTimeWithSeconds` without the seconds, "YYYY-MM-DD hh:mm" (notification schedules). */
+/** As `wireTimeWithSeconds` without the seconds, "YYYY-MM-DD HH:mm" (notification schedules). */
 export function wireTimeWithMinutes(date: Date): string {
-  return `${dateText(date)} ${clockHour(date)}:${twoDigits(date.getMinutes())}`;
+  return `${dateText(date)} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }

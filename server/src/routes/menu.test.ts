@@ -105,7 +105,7 @@ describe('stock changes', () => {
   test('a sub-category is changed through the category route with its own id', async () => {
     const path = `/restaurants/101/outlets/${SECOND}/categories/${VEG_CURRIES}/update-stock`;
     const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
-    const text = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')} 09:30:00`;
+    const text = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')} 21:30:00`;
     const { body } = await server.api('PATCH', path, {
       token: manager,
       body: { in_stock: 0, next_available_time: text },
@@ -127,17 +127,16 @@ describe('stock changes', () => {
       'sub_category',
       VEG_CURRIES,
     );
-    // Tomorrow has both readings ahead, so the earlier one, 9:30 am, is taken.
     expect([nextAvailableAt?.getDate(), nextAvailableAt?.getHours()]).toEqual([
       tomorrow.getDate(),
-      9,
+      21,
     ]);
   });
 
   test.each([
-    ['in 24-hour form', '2030-01-01 15:05:00', 422, 'must be a date and time'],
-    ['already past', '2020-01-01 03:05:00', 200, 'must lie in the future'],
-    ['on no real day', '2030-02-30 03:05:00', 422, 'names no real day'],
+    ['in 12-hour form with its mark', '2030-01-01 03:05:00 PM', 422, 'must be a date and time'],
+    ['already past', '2020-01-01 15:05:00', 200, 'must not lie in the past'],
+    ['on no real day', '2030-02-30 15:05:00', 422, 'names no real day'],
   ])('refuses a next available time %s and keeps the stock', async (_case, time, code, message) => {
     const { status, body } = await server.api(
       'PATCH',

@@ -2,8 +2,8 @@
 // groups with their stock and visibility, and the changes of both.
 import { pathId, requireOutlet, requirePermission, requireRestaurant } from '../http/access';
 import { bodyFields } from '../http/bodyFields';
+import { readFutureLocalTime } from '../http/localTime';
 import { ApiError, type ApiRequest, ok, type Router } from '../http/router';
-import { settleTwelveHourTime } from '../http/twelveHourTime';
 import {
   findAddonGroup,
   findCategoryOrSubCategory,
@@ -100,7 +100,9 @@ function changeStock(
   const inStock = fields.flag('in_stock') === 1;
   const time = fields.optionalText('next_available_time');
   const nextAvailableAt =
-    inStock || time === null ? null : settleTwelveHourTime(time, 'next_available_time', new Date());
+    inStock || time === null
+      ? null
+      : readFutureLocalTime(time, 'next_available_time', 'seconds', new Date());
   setStock(menu, outletId, record.kind, pathId(req.params.id), { inStock, nextAvailableAt });
   return ok(`${record.title.en} is now ${inStock ? 'in stock' : 'out of stock'}.`);
 }

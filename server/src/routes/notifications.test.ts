@@ -1,7 +1,6 @@
 import { NOTIFICATION_TEXT_LIMITS as EDITOR_LIMITS } from '../../../src/admin/notifications/notificationLimits';
 import { type DemoNotification, NOTIFICATION_TEXT_LIMITS } from '../model/notifications';
 import { startTestServer, type TestServer } from '../testServer';
-import { readSchedule } from './notifications';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -92,7 +91,7 @@ describe('changes', () => {
     const imageId = await upload();
     const created = await server.api('POST', PATH, {
       token: manager,
-      body: body({ time_to_send: '2099-12-18 03:05' }, { '2': imageId }),
+      body: body({ time_to_send: '2099-12-18 15:05' }, { '2': imageId }),
     });
     expect(created.body).toMatchObject({
       success: true,
@@ -101,10 +100,31 @@ describe('changes', () => {
     const listedOne = (await listed()).find((n) => n.translations.title['1'] === 'Lunch deal');
     expect(listedOne).toMatchObject({
       screen: 'Menu',
-      time_to_send: '2099-12-18 03:05:00',
+      time_to_send: '2099-12-18 15:05:00',
       translations: { image: { '2': { id: imageId } } },
     });
     expect(listedOne?.translations.image?.['1']).toBeUndefined();
+  });
+
+  test('an update keeps the schedule it carries; a schedule passed is refused with its message', async () => {
+    const [first] = await listed();
+    const id = first?.id ?? 0;
+    const kept = await server.api('PUT', `${PATH}/${id}`, {
+      token: manager,
+      body: body({ time_to_send: '2099-06-01 15:40' }),
+    });
+    expect(kept.body.success).toBe(true);
+    expect(stored(id).time_to_send).toBe('2099-06-01 15:40:00');
+
+    const passed = await server.api('PUT', `${PATH}/${id}`, {
+      token: manager,
+      body: body({ time_to_send: '2020-01-01 15:40', screen: null }),
+    });
+    expect(passed).toEqual({
+      status: 200,
+      body: { success: false, message: 'The time_to_send must not lie in the past.' },
+    });
+    expect(stored(id)).toMatchObject({ time_to_send: '2099-06-01 15:40:00', screen: 'Menu' });
   });
 
   test('an update may keep an image the notification shows, though another account uploaded it', async () => {
@@ -165,18 +185,17 @@ describe('changes', () => {
 describe('a body is refused', () => {
   test.each([
     ['a screen not in the list', body({ screen: 'Checkout' }), 'The screen field must be one of'],
-    ['a 24-hour time', body({ time_to_send: '2099-12-18 15:05' }), 'must be a date and time'],
+    [
+      'a 12-hour time with its mark',
+      body({ time_to_send: '2099-12-18 03:05 PM' }),
+      'must be a date and time',
+    ],
     [
       'a time with seconds',
-      body({ time_to_send: '2099-12-18 03:05:00' }),
+      body({ time_to_send: '2099-12-18 15:05:00' }),
       'must be a date and time',
     ],
-    [
-      'a day that does not exist',
-      body({ time_to_send: '2099-02-30 03:05' }),
-      'must be a date and time',
-    ],
-    ['a time passed', body({ time_to_send: '2020-01-01 03:05' }), 'must not lie in the past'],
+    ['a day that does not exist', body({ time_to_send: '2099-02-30 15:05' }), 'names no real day'],
     [
       'a language without its description',
       body({
@@ -294,24 +313,4 @@ describe('deleting an image a notification shows or showed', () => {
     expect({ status: answer.status, success: answer.body.success }).toEqual({ status, success });
     expect((await fetch(`${server.url}${image.image_url}`)).status).toBe(200);
   });
-});
-
-describe('reading a schedule sent on the 12-hour clock', () => {
-  const now = new Date(2026, 11, 18, 14, 0, 30);
-  test.each([
-    ['2026-12-18 03:05', new Date(2026, 11, 18, 15, 5)],
-    ['2026-12-18 09:30', new Date(2026, 11, 18, 21, 30)],
-    ['2026-12-18 02:00', new Date(2026, 11, 18, 14, 0)],
-    ['2026-12-19 09:30', new Date(2026, 11, 19, 9, 30)],
-    ['2026-12-19 12:15', new Date(2026, 11, 19, 0, 15)],
-  ])('takes %s as the sooner reading still ahead', (text, meant) => {
-    expect(readSchedule(text, now)).toEqual(meant);
-  });
-
-  test.each(['2026-12-18 01:59', '2026-12-18 12:10'])(
-    'refuses %s, whose both readings have passed',
-    (text) => {
-      expect(() => readSchedule(text, now)).toThrow('must not lie in the past');
-    },
-  );
 });

@@ -1,6 +1,7 @@
 // A restaurant's push notifications to its customers: listed, created, edited and deleted.
 import { pathId, requirePermission, requireRestaurant } from '../http/access';
 import { bodyFields } from '../http/bodyFields';
+import { readFutureLocalTime } from '../http/localTime';
 import { ApiError, type ApiRequest, ok, type Router } from '../http/router';
 import { type DemoDb, nextId } from '../model/db';
 import {
@@ -14,28 +15,6 @@ import { imageUrl, markShownBy, mayHandleUpload } from '../uploads';
 import { wholeNumber } from './orderLookup';
 
 const invalid = (message: string) => new ApiError(422, message);
-
-const SCHEDULE = /^(\d{4})-(\d{2})-(\d{2}) (0[1-9]|1[0-2]):([0-5]\d)$/;
-
-/**
- * The app sends the hour on the 12-hour clock without a morning or evening mark, so each
- * schedule has two readings; the sooner one that has not passed is meant.
- */
-export function readSchedule(text: string, now: Date): Date {
-  const [, year = 0, month = 0, day = 0, hour = 0, minute = 0] = (SCHEDULE.exec(text) ?? []).map(
-    Number,
-  );
-  const morning = new Date(year, month - 1, day, hour % 12, minute);
-  if (!year || morning.getMonth() !== month - 1 || morning.getDate() !== day) {
-    throw invalid('The time_to_send field must be a date and time "YYYY-MM-DD hh:mm".');
-  }
-  const evening = new Date(year, month - 1, day, (hour % 12) + 12, minute);
-  const thisMinute = new Date(now);
-  thisMinute.setSeconds(0, 0);
-  const meant = [morning, evening].find((reading) => reading >= thisMinute);
-  if (!meant) throw invalid('The time_to_send must not lie in the past.');
-  return meant;
-}
 
 function objectField(value: unknown, name: string): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -111,7 +90,9 @@ function readNotification(req: ApiRequest, restaurant: DemoRestaurant): Notifica
   }
   return {
     screen,
-    time_to_send: formatDateTime(schedule === null ? now : readSchedule(schedule, now)),
+    time_to_send: formatDateTime(
+      schedule === null ? now : readFutureLocalTime(schedule, 'time_to_send', 'minutes', now),
+    ),
     title: textsByLanguage(restaurant, translations.title, 'title'),
     description: textsByLanguage(restaurant, translations.description, 'description'),
     images,

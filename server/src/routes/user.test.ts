@@ -139,14 +139,14 @@ describe('outlet and device changes', () => {
   test('closing and opening the outlet answers its settings and changes the outlet list', async () => {
     const closed = await server.api('PATCH', `${outletPath}/update/status`, {
       token: manager,
-      body: { is_open: 0, next_opening_time: '2026-12-18 03:05:00' },
+      body: { is_open: 0, next_opening_time: '2099-12-18 15:05:00' },
     });
     expect(closed.body).toMatchObject({
       success: true,
       outlet_settings: {
         is_open: 0,
         current_availability: 0,
-        next_opening_time: '2026-12-18 03:05:00',
+        next_opening_time: '2099-12-18 15:05:00',
       },
     });
     expect(await settingsOf()).toMatchObject({
@@ -188,8 +188,9 @@ describe('outlet and device changes', () => {
   test.each([
     ['update/status', { is_open: 2, next_opening_time: null }],
     ['update/status', { is_open: '0', next_opening_time: null }],
-    ['update/status', { is_open: 0, next_opening_time: '2026-12-18 15:05:00' }],
-    ['update/status', { is_open: 0, next_opening_time: '18-12-2026 03:05' }],
+    ['update/status', { is_open: 0, next_opening_time: '2099-12-18 03:05:00 PM' }],
+    ['update/status', { is_open: 0, next_opening_time: '18-12-2099 15:05' }],
+    ['update-mode', { status: 0, mode: 'delivery', next_available_time: '2099-12-18 24:05:00' }],
     ['update-mode', { status: 0, mode: 'drive_through', next_available_time: null }],
   ])('refuses %s with %j as 422 and changes nothing', async (action, body) => {
     const before = await settingsOf();
@@ -197,6 +198,41 @@ describe('outlet and device changes', () => {
     expect(answer.status).toBe(422);
     expect(answer.body.success).toBe(false);
     expect(await settingsOf()).toEqual(before);
+  });
+
+  test.each([
+    [
+      'update/status',
+      { is_open: 0, next_opening_time: '2020-01-01 15:05:00' },
+      'next_opening_time',
+    ],
+    [
+      'update-mode',
+      { status: 0, mode: 'takeaway', next_available_time: '2020-01-01 15:05:00' },
+      'next_available_time',
+    ],
+  ])(
+    'refuses %s until a time passed with its message and changes nothing',
+    async (action, body, field) => {
+      const before = await settingsOf();
+      const answer = await server.api('PATCH', `${outletPath}/${action}`, { token: manager, body });
+      expect(answer).toEqual({
+        status: 200,
+        body: { success: false, message: `The ${field} must not lie in the past.` },
+      });
+      expect(await settingsOf()).toEqual(before);
+    },
+  );
+
+  test('a mode switched off until an afternoon time keeps that hour', async () => {
+    await server.api('PATCH', `${outletPath}/update-mode`, {
+      token: manager,
+      body: { status: 0, mode: 'delivery', next_available_time: '2099-12-18 15:05:00' },
+    });
+    expect((await settingsOf())?.settings).toMatchObject({
+      delivery_enabled: 0,
+      delivery_next_available_time: '2099-12-18 15:05:00',
+    });
   });
 
   test('an account without write access to the outlet is refused and nothing changes', async () => {

@@ -8,8 +8,8 @@ import {
 } from '../http/access';
 import { endSession, hashPassword, passwordMatches, sessionKey, startSession } from '../http/auth';
 import { bodyFields } from '../http/bodyFields';
+import { readFutureLocalTime } from '../http/localTime';
 import { ApiError, ok, type Router } from '../http/router';
-import { TWELVE_HOUR_TIME } from '../http/twelveHourTime';
 import type { DemoAccount, DemoDevice } from '../model/accounts';
 import { type DemoDb, nextId } from '../model/db';
 import { NOTIFICATION_SCREENS } from '../model/notifications';
@@ -71,11 +71,10 @@ function ensureDevice(db: DemoDb, accountId: number, deviceId: string, platform:
   return device;
 }
 
-function optionalTime(body: unknown, name: string): string | null {
+/** The time until which something stays off, or null when none was decided. */
+function untilTime(body: unknown, name: string): string | null {
   const time = bodyFields(body).optionalText(name);
-  if (time !== null && !TWELVE_HOUR_TIME.test(time)) {
-    throw new ApiError(422, `The ${name} field must be a date and time "YYYY-MM-DD hh:mm:ss".`);
-  }
+  if (time !== null) readFutureLocalTime(time, name, 'seconds', new Date());
   return time;
 }
 
@@ -199,11 +198,11 @@ export function registerUserRoutes(router: Router): void {
     const outlet = requireOutlet(req, requireRestaurant(req));
     requirePermission(req, 'outlet', 'write');
     const isOpen = bodyFields(req.body).flag('is_open');
-    const nextOpening = optionalTime(req.body, 'next_opening_time');
+    const nextOpening = isOpen === 1 ? null : untilTime(req.body, 'next_opening_time');
     const { settings } = outlet;
     settings.is_open = isOpen;
     settings.current_availability = isOpen;
-    settings.next_opening_time = isOpen === 1 ? null : nextOpening;
+    settings.next_opening_time = nextOpening;
     settings.delivery_current_availability = isOpen === 1 ? settings.delivery_enabled : 0;
     settings.takeaway_current_availability = isOpen === 1 ? settings.takeaway_enabled : 0;
     outlet.is_opened = isOpen;
@@ -218,10 +217,10 @@ export function registerUserRoutes(router: Router): void {
     const fields = bodyFields(req.body);
     const status = fields.flag('status');
     const mode = fields.oneOf('mode', MODES);
-    const nextAvailable = optionalTime(req.body, 'next_available_time');
+    const nextAvailable = status === 1 ? null : untilTime(req.body, 'next_available_time');
     const { settings } = outlet;
     settings[`${mode}_enabled`] = status;
-    settings[`${mode}_next_available_time`] = status === 1 ? null : nextAvailable;
+    settings[`${mode}_next_available_time`] = nextAvailable;
     if (mode !== 'dine_in') {
       settings[`${mode}_current_availability`] = status === 1 ? settings.is_open : 0;
     }

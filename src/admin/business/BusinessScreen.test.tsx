@@ -13,7 +13,7 @@ import { rootReducer } from '@/store/rootReducer';
 import type { AppStore } from '@/store/store';
 import type { Outlet, PermissionMap } from '@/store/userTypes';
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
-import { settle } from '@/test/screenHarness';
+import { pickCustomRange, settle } from '@/test/screenHarness';
 import { dateRangeOptions } from '@/utils/dateRangeOptions';
 
 import { BarChart } from './BarChart';
@@ -118,13 +118,23 @@ function drawBusiness(store: AppStore) {
   return navigation;
 }
 
+/** A pull-to-refresh, then away from the screen and back to it. */
+async function refreshLeaveAndReturn(navigation: ReturnType<typeof drawBusiness>) {
+  await act(async () => screen.UNSAFE_getByType(PullToRefresh).props.onRefresh());
+  await settle();
+  act(() => navigation.current?.navigate('elsewhere'));
+  await settle();
+  act(() => navigation.current?.navigate('business-screen'));
+  await settle();
+}
+
 const figure = (title: string) =>
   screen.getByTestId(`figure-${title.toLowerCase().replace(/\s+/g, '-')}`).props.children;
 
 const stored = (store: AppStore) =>
   store.getState().userState.outletDashboardData as Record<string, unknown> | null;
 
-const TODAY = dateRangeOptions[0].value;
+const TODAY = dateRangeOptions(new Date())[0].value;
 
 beforeEach(() => messageBarDouble.reset());
 
@@ -254,7 +264,7 @@ describe('ranges', () => {
 
     expect(server.asked.map(({ start }) => start)).toEqual([
       TODAY[0],
-      dateRangeOptions[3].value[0],
+      dateRangeOptions(new Date())[3].value[0],
       TODAY[0],
     ]);
     expect(figure('Total Revenue')).toBe('₹1.00');
@@ -275,12 +285,7 @@ describe('ranges', () => {
     await settle();
     expect(screen.queryByTestId('date-range-sheet')).toBeNull();
 
-    await act(async () => screen.UNSAFE_getByType(PullToRefresh).props.onRefresh());
-    await settle();
-    act(() => navigation.current?.navigate('elsewhere'));
-    await settle();
-    act(() => navigation.current?.navigate('business-screen'));
-    await settle();
+    await refreshLeaveAndReturn(navigation);
 
     const picked = { outlet: '1', start: `${today.slice(0, 8)}01`, end: today };
     expect(server.asked).toEqual([
@@ -290,6 +295,48 @@ describe('ranges', () => {
       { outlet: '1', start: TODAY[0], end: TODAY[1] },
     ]);
   });
+});
+
+test('the label names the range of the figures on show, and none for figures kept from before', async () => {
+  jest.setSystemTime(new Date(2026, 11, 16, 15, 0));
+  const server = businessServer(({ start }) =>
+    start === '2026-12-15' ? { error: { message: 'Network Error', code: 'ERR_NETWORK' } } : {},
+  );
+  server.hold();
+  drawBusiness(businessStore([outlet(1, 'Indiranagar')], READ_BUSINESS, { total_revenue: 75 }));
+  await settle();
+  const label = () => screen.queryByTestId('filter-menu-chosen');
+  expect(label()).toBeNull();
+  server.release(0);
+  await settle();
+  expect(label()).toHaveTextContent('Today');
+
+  await pickCustomRange('2026-12-01', '2026-12-09');
+  server.release(1);
+  await settle();
+  expect(label()).toHaveTextContent('2026-12-01 to 2026-12-09');
+
+  fireEvent.press(screen.getByTestId('filter-menu-button'));
+  fireEvent.press(screen.getByTestId('filter-menu-option-yesterday'));
+  await settle();
+  server.release(2);
+  await settle();
+  expect(label()).toHaveTextContent('2026-12-01 to 2026-12-09');
+});
+
+test('across midnight a refresh keeps the range shown, and a return to the screen asks for the new day', async () => {
+  jest.setSystemTime(new Date(2026, 11, 31, 23, 59));
+  const server = businessServer(() => ({ total_revenue: 5 }));
+  const navigation = drawBusiness(businessStore([outlet(1, 'Indiranagar')]));
+  await settle();
+  jest.setSystemTime(new Date(2027, 0, 1, 0, 1));
+  await refreshLeaveAndReturn(navigation);
+
+  expect(server.asked).toEqual([
+    { outlet: '1', start: '2026-12-31', end: '2026-12-31' },
+    { outlet: '1', start: '2026-12-31', end: '2026-12-31' },
+    { outlet: '1', start: '2027-01-01', end: '2027-01-01' },
+  ]);
 });
 
 test('an account without business read sees only the message', async () => {

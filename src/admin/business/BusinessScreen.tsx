@@ -22,7 +22,6 @@ import { AmountCard, CartFiguresCard, DeliveryCostCard, RevenueOrdersCard } from
 // The custom option opens the sheet only once the menu has closed.
 const SHEET_DELAY_MS = 400;
 const CHART_ENTRIES = 5;
-const TODAY = dateRangeOptions[0].value;
 const NOT_LOADED = 'Business figures could not be loaded!';
 const ITEMS_CHART = [Colors.ui_primary, Colors.ui_primary_gradient_2] as const;
 const CATEGORIES_CHART = [Colors.ui_green, Colors.ui_green_38] as const;
@@ -65,6 +64,8 @@ export default function BusinessScreen() {
   const [loading, setLoading] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const range = useRef<DateRange>(['', '']);
+  // The range of the figures on show; unknown for figures kept from an earlier run.
+  const [shownRange, setShownRange] = useState<DateRange | null>(null);
   const latestLoad = useRef(0);
   const allowed = userHasPermission(permissions, 'business', 'read');
 
@@ -77,18 +78,21 @@ export default function BusinessScreen() {
     const summed = await dispatch(sumBusinessData(start, end)).catch(() => null);
     if (thisLoad !== latestLoad.current) return;
     const anyOutlet = outlets.length > 0;
-    if (summed) dispatch(storeBusinessFigures(summed));
-    else if (anyOutlet && allowed) dispatch(showToast('negative', NOT_LOADED));
+    if (summed) {
+      dispatch(storeBusinessFigures(summed));
+      setShownRange([start, end]);
+    } else if (anyOutlet && allowed) dispatch(showToast('negative', NOT_LOADED));
     setLoading(false);
     setSheetVisible(false);
   };
   const latest = useRef(load);
   latest.current = load;
 
-  // Every return to the screen shows today.
+  // Every return to the screen shows today, worked out at that return.
   useFocusEffect(
     useCallback(() => {
-      void latest.current(TODAY[0], TODAY[1]);
+      const [start, end] = dateRangeOptions(new Date())[0].value;
+      void latest.current(start, end);
     }, []),
   );
 
@@ -108,7 +112,7 @@ export default function BusinessScreen() {
     body = (
       <>
         <View style={styles.menuRow}>
-          <FilterMenu onSelectMenuItem={(option) => void chooseOption(option)} />
+          <FilterMenu range={shownRange} onSelectMenuItem={(option) => void chooseOption(option)} />
         </View>
         <PullToRefresh
           refreshing={loading}

@@ -8,7 +8,7 @@ import type { DeliveryStatus, Order } from '@/orders/orderRecords';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppStore } from '@/store/store';
-import { pageServer, rangeScreenStore, settle } from '@/test/screenHarness';
+import { pageServer, pickCustomRange, rangeScreenStore, settle } from '@/test/screenHarness';
 import { testCustomer } from '@/test/testCustomers';
 import { orderFixture } from '@/test/testOrder';
 import { dateRangeOptions } from '@/utils/dateRangeOptions';
@@ -99,7 +99,7 @@ test('a preset loads its range and shows all its orders whatever the search hold
   fireEvent.press(screen.getByTestId('filter-menu-option-yesterday'));
   await settle();
 
-  const [start, end] = dateRangeOptions[1].value;
+  const [start, end] = dateRangeOptions(new Date())[1].value;
   expect(server.asked.at(-1)).toEqual({ page: null, start, end });
   expect(labels()).toEqual(['GLC-4']);
 });
@@ -112,7 +112,7 @@ describe('a picked range', () => {
   }
 
   async function pickToday() {
-    const [today] = dateRangeOptions[0].value;
+    const [today] = dateRangeOptions(new Date())[0].value;
     fireEvent.press(screen.getByTestId(`date-range-calendar.day_${today}`));
     fireEvent.press(screen.getByTestId(`date-range-calendar.day_${today}`));
     fireEvent.press(screen.getByTestId('date-range-filter-button'));
@@ -148,6 +148,41 @@ describe('a picked range', () => {
     expect(server.asked.at(-1)).toEqual({ page: null, start: today, end: today });
     expect(screen.getByTestId('date-range-sheet')).toBeTruthy();
     expect(labels()).toHaveLength(3);
+  });
+});
+
+describe('the range label', () => {
+  const rangeLabel = () => screen.queryByTestId('customer-orders-range');
+
+  test('names every load that answered: all dates on opening, a preset, a picked range', async () => {
+    jest.setSystemTime(new Date(2026, 11, 16, 15, 0));
+    let down = false;
+    const server = pageServer(() =>
+      down ? { error: { message: 'Network Error', code: 'ERR_NETWORK' } } : ordersAnswer([]),
+    );
+    server.hold();
+    drawDetail(openCustomer());
+    await settle();
+    expect(rangeLabel()).toBeNull();
+    server.release();
+    await settle();
+    expect(rangeLabel()).toHaveTextContent('All Dates');
+
+    fireEvent.press(screen.getByTestId('filter-menu-button'));
+    fireEvent.press(screen.getByTestId('filter-menu-option-this_week'));
+    await settle();
+    expect(rangeLabel()).toHaveTextContent('This Week');
+
+    await pickCustomRange('2026-12-01', '2026-12-16');
+    expect(rangeLabel()).toHaveTextContent('2026-12-01 to 2026-12-16');
+
+    // A load that fails leaves the list, and so its label, as they were.
+    down = true;
+    fireEvent.press(screen.getByTestId('filter-menu-button'));
+    fireEvent.press(screen.getByTestId('filter-menu-option-yesterday'));
+    await settle();
+    expect(server.asked.at(-1)).toMatchObject({ start: '2026-12-15', end: '2026-12-15' });
+    expect(rangeLabel()).toHaveTextContent('2026-12-01 to 2026-12-16');
   });
 });
 

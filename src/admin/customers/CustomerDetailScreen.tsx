@@ -10,11 +10,12 @@ import {
   SearchInput,
 } from '@/components';
 import { NoDataIllustration } from '@/components/icons';
+import { DateRangeLabel } from '@/components/menus/DateRangeLabel';
 import { DateRangeFilterModal } from '@/components/pickers/DateRangeFilterModal';
 import type { Order } from '@/orders/orderRecords';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
-import type { DateRangeOption } from '@/utils/dateRangeOptions';
+import type { DateRange, DateRangeOption } from '@/utils/dateRangeOptions';
 import { wait } from '@/utils/wait';
 
 import { answerOrders, getCustomerOrders } from './customerActions';
@@ -50,6 +51,8 @@ export default function CustomerDetailScreen() {
   const [loaded, setLoaded] = useState<Order[]>([]);
   const [shown, setShown] = useState<Order[]>([]);
   const [sheetVisible, setSheetVisible] = useState(false);
+  // The range of the orders on show; none until this customer's first load answers.
+  const [shownRange, setShownRange] = useState<DateRange | null>(null);
   const latestLoad = useRef(0);
 
   /** False when the call failed outright; an older load answering late changes nothing. */
@@ -66,6 +69,7 @@ export default function CustomerDetailScreen() {
     if (orders !== null && thisLoad === latestLoad.current) {
       setLoaded(orders);
       setShown(orders);
+      setShownRange([start, end]);
     }
     return true;
   };
@@ -101,8 +105,13 @@ export default function CustomerDetailScreen() {
           onChangeText={(text) => setShown(ordersWithLabel(loaded, text))}
           style={styles.search}
         />
-        <FilterMenu isSearchFilter onSelectMenuItem={(option) => void chooseOption(option)} />
+        <FilterMenu
+          isSearchFilter
+          range={shownRange}
+          onSelectMenuItem={(option) => void chooseOption(option)}
+        />
       </View>
+      <DateRangeLabel range={shownRange} testID="customer-orders-range" style={styles.range} />
       {loading ? (
         <AppIndicatorLoader />
       ) : (
@@ -142,5 +151,6 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   search: { flex: 1 },
+  range: { alignSelf: 'flex-end', marginTop: -4, marginBottom: 6, paddingHorizontal: 15 },
   empty: { height: 360 },
 });

@@ -62,7 +62,7 @@ beforeEach(() => {
   messageBarDouble.reset();
 });
 
-const stockBody = { in_stock: 0, next_available_time: '2026-12-18 03:05:00' } as const;
+const stockBody = { in_stock: 0, next_available_time: '2026-12-18 15:05:00' } as const;
 
 describe.each([
   {

@@ -48,7 +48,7 @@ export type SelectedCategory = OutletCategory | OutletSubCategory;
 /** Puts something in stock (1) or out of stock (0), with the time it comes back, if decided. */
 export interface StockUpdateBody {
   in_stock: 0 | 1;
-  /** "YYYY-MM-DD hh:mm:ss" on the 12-hour clock; null when back in stock or undecided. */
+  /** Local "YYYY-MM-DD HH:mm:ss" on the 24-hour clock; null when back in stock or undecided. */
   next_available_time: string | null;
 }
 

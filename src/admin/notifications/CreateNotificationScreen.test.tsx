@@ -133,7 +133,7 @@ describe('create mode', () => {
       {
         screen: 'Menu',
         param: 33,
-        time_to_send: '2026-12-18 09:30',
+        time_to_send: '2026-12-18 21:30',
         translations: {
           title: { '1': 'Lunch', '2': 'दोपहर' },
           description: { '1': 'Two for one', '2': 'एक के दाम में दो' },
@@ -160,7 +160,18 @@ describe('create mode', () => {
 });
 
 describe('edit mode', () => {
-  it('starts from the notification’s texts by language, its screen and its pictures, without a time', async () => {
+  // The edited notification goes out at 3:05 pm today.
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 18, 10, 0) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const field = () => screen.getByTestId('notification-time');
+  const passedNote = () => screen.queryByTestId('notification-time-passed');
+
+  it('starts from the notification’s texts by language, its screen, its pictures and its schedule', async () => {
     server();
     renderInStack(notificationStore(), CreateNotificationScreen, { editData: EDITED });
     expect(screen.getByText('Edit Notification')).toBeTruthy();
@@ -168,7 +179,69 @@ describe('edit mode', () => {
     expect(screen.getByTestId('notification-description-2').props.value).toBe('पुराना विवरण');
     expect(screen.getByTestId('screens-menu-anchor')).toHaveTextContent('Offers');
     expect(screen.getAllByTestId('image-tile-picture')).toHaveLength(1);
-    expect(saveTitle()).toHaveTextContent('Resend');
+    expect(field()).toHaveTextContent(/^2026-12-18\s*03:05 PM$/);
+    expect(passedNote()).toBeNull();
+    expect(saveTitle()).toHaveTextContent('Edit Schedule');
+  });
+
+  it.each([
+    {
+      case: 'left as it is',
+      change: () => undefined,
+      sent: '2026-12-18 15:05',
+      title: 'Edit Schedule',
+    },
+    {
+      case: 'another time picked',
+      change: () => {
+        fireEvent.press(field());
+        act(() => dateTimePickerDouble.confirm(new Date(2026, 11, 19, 9, 0)));
+      },
+      sent: '2026-12-19 09:00',
+      title: 'Edit Schedule',
+    },
+    {
+      case: 'cleared with the red button',
+      change: () => fireEvent.press(screen.getByTestId('notification-time-clear')),
+      sent: null,
+      title: 'Resend',
+    },
+  ])('a new title with the schedule $case sends $sent', async ({ change, sent, title }) => {
+    const requests = server();
+    renderInStack(notificationStore(), CreateNotificationScreen, { editData: EDITED });
+    fill('notification-title-1', 'New title');
+    change();
+    expect(saveTitle()).toHaveTextContent(title);
+    save();
+    await screen.findByTestId('previous-screen');
+    expect(sentBodies(requests, 'PUT')).toEqual([
+      expect.objectContaining({
+        time_to_send: sent,
+        translations: expect.objectContaining({
+          title: { '1': 'New title', '2': 'पुराना' },
+        }),
+      }),
+    ]);
+  });
+
+  it('a schedule that passes while the editor is open is shown as passed and sent as it stands', async () => {
+    jest.setSystemTime(new Date(2026, 11, 18, 15, 5, 30));
+    const passedAnswer = { success: false, message: 'The time_to_send must not lie in the past.' };
+    const requests = server([{ data: passedAnswer }]);
+    renderInStack(notificationStore(), CreateNotificationScreen, { editData: EDITED });
+    // Its own minute has not passed yet.
+    expect(passedNote()).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(31000));
+    expect(passedNote()).toHaveTextContent('This time has passed');
+    expect(field()).toHaveTextContent(/03:05 PM$/);
+    save();
+    await waitFor(() =>
+      expect(messageBarDouble.shown.map((m) => m.text)).toContain(passedAnswer.message),
+    );
+    expect(sentBodies(requests, 'PUT')).toEqual([
+      expect.objectContaining({ time_to_send: '2026-12-18 15:05' }),
+    ]);
+    expect(screen.getByText('Edit Notification')).toBeTruthy();
   });
 
   it('deletes a removed picture only after an update succeeds, once, and keeps it while refused', async () => {
@@ -198,7 +271,7 @@ describe('edit mode', () => {
     ]);
     expect(sentBodies(requests, 'PUT')[1]).toMatchObject({
       screen: 'Home',
-      time_to_send: null,
+      time_to_send: '2026-12-18 15:05',
       translations: { image: { '2': 71 } },
     });
   });

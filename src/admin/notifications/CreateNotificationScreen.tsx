@@ -11,6 +11,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteImage, getScreensList } from '@/store/userActions';
 import type { Language } from '@/store/userTypes';
 import { Colors } from '@/utils/Colors';
+import { readServerTime } from '@/utils/serverTime';
+import { useClock } from '@/utils/sharedClock';
 
 import { createNotification, updateNotification } from './notificationActions';
 import {
@@ -26,6 +28,9 @@ import { NotificationTextInput } from './NotificationTextInput';
 import type { CustomerNotification } from './notificationTypes';
 
 const NO_LANGUAGES: Language[] = [];
+// The schedule goes out to the minute, so a time of the current minute has not passed yet.
+const minuteOf = (time: number) => Math.floor(time / 60000);
+
 function startingTexts(languages: readonly Language[], editData: CustomerNotification | null) {
   const texts: Record<string, string> = {};
   for (const { language_id: id } of languages) {
@@ -70,7 +75,9 @@ export default function CreateNotificationScreen() {
   const [texts, setTexts] = useState(() => startingTexts(languages, editData ?? null));
   const [invalid, setInvalid] = useState<Set<string>>(() => new Set());
   const [screen, setScreen] = useState(editData?.screen ?? NO_SCREEN);
-  const [time, setTime] = useState<Date | null>(null);
+  // An edit keeps the notification's own schedule unless the staff pick another or clear it.
+  const [time, setTime] = useState(() => (editData ? readServerTime(editData.time_to_send) : null));
+  const passed = useClock((now) => minuteOf(now)) > minuteOf(time?.getTime() ?? Infinity);
   // Changed only by the tiles' callbacks, and read when saving: nothing draws them.
   const createImages = useRef<Record<string, number>>({});
   const editImages = useRef(startingImages(languages, editData ?? null));
@@ -174,6 +181,7 @@ export default function CreateNotificationScreen() {
               key={timeField}
               testID="notification-time"
               type="notification"
+              initialDate={time}
               onSelectDate={setTime}
             />
           </View>
@@ -192,6 +200,16 @@ export default function CreateNotificationScreen() {
             </Pressable>
           )}
         </View>
+        {passed && (
+          <AppText
+            testID="notification-time-passed"
+            size={12}
+            color={Colors.ui_red}
+            style={styles.passed}
+          >
+            This time has passed
+          </AppText>
+        )}
         <Button
           testID="notification-save"
           title={saveButtonTitle(editing, time !== null)}
@@ -223,5 +241,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
   },
   clearIcon: { width: 20, height: 20 },
+  passed: { marginTop: 6 },
   save: { marginTop: 25 },
 });

@@ -45,11 +45,11 @@ describe('the notification body', () => {
   });
 
   it.each([
-    [new Date(2026, 11, 18, 15, 5), '2026-12-18 03:05'],
-    [new Date(2026, 11, 18, 21, 30), '2026-12-18 09:30'],
-    [new Date(2026, 11, 18, 0, 15), '2026-12-18 12:15'],
+    [new Date(2026, 11, 18, 15, 5), '2026-12-18 15:05'],
+    [new Date(2026, 11, 18, 3, 5), '2026-12-18 03:05'],
+    [new Date(2026, 11, 18, 0, 15), '2026-12-18 00:15'],
     [new Date(2026, 11, 18, 12, 0), '2026-12-18 12:00'],
-  ])('sends the time %s as %s on the 12-hour clock', (time, text) => {
+  ])('sends the time %s as %s on the 24-hour clock', (time, text) => {
     expect(buildNotificationBody(form({ time })).time_to_send).toBe(text);
   });
 

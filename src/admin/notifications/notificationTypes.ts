@@ -24,7 +24,7 @@ export interface CustomerNotification {
 export interface CustomerNotificationBody {
   screen: string | null;
   param: 33;
-  /** "YYYY-MM-DD hh:mm" on the 12-hour clock, or null to send at once. */
+  /** Local "YYYY-MM-DD HH:mm" on the 24-hour clock, or null to send at once. */
   time_to_send: string | null;
   translations: {
     title: Record<string, string>;

@@ -131,7 +131,7 @@ describe('the layout', () => {
 describe('the outlet switch', () => {
   test.each([
     ['no time decided', null, null],
-    ['9:30 pm tomorrow', new Date(2026, 11, 19, 21, 30), '2026-12-19 09:30:00'],
+    ['9:30 pm tomorrow', new Date(2026, 11, 19, 21, 30), '2026-12-19 21:30:00'],
   ])('closing an open outlet with %s sends is_open 0 and the time', async (_case, date, time) => {
     reply = () => ({
       data: { success: true, message: 'Closed.', outlet_settings: settings(0, 1, 0, 1) },

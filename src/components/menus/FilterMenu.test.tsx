@@ -7,16 +7,27 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/components/text';
-import { dateRangeOptions } from '@/utils/dateRangeOptions';
+import { type DateRange, dateRangeOptions } from '@/utils/dateRangeOptions';
 
 import { FilterMenu, type FilterMenuProps } from './FilterMenu';
 
 const Stack = createStackNavigator();
+// Wednesday 16 December 2026, mid-afternoon.
+const NOW = new Date(2026, 11, 16, 15, 0);
 
-function drawMenu(props: FilterMenuProps = {}) {
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function drawMenu(props: Partial<FilterMenuProps> = {}) {
   const onSelectMenuItem = jest.fn();
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Holder = () => <FilterMenu onSelectMenuItem={onSelectMenuItem} {...props} />;
+  const Holder = () => (
+    <FilterMenu range={['', '']} onSelectMenuItem={onSelectMenuItem} {...props} />
+  );
   const Other = () => <AppText>Other</AppText>;
   render(
     <NavigationContainer ref={navigation}>
@@ -29,55 +40,92 @@ function drawMenu(props: FilterMenuProps = {}) {
   return { onSelectMenuItem, navigation };
 }
 
-function choose(name: string) {
-  fireEvent.press(screen.getByTestId('filter-menu-button'));
-  fireEvent.press(screen.getByTestId(`filter-menu-option-${name}`));
-}
+const openMenu = () => fireEvent.press(screen.getByTestId('filter-menu-button'));
+const label = () => screen.queryByTestId('filter-menu-chosen');
+const markedRow = () => screen.queryByRole('menuitem', { selected: true })?.props.testID;
 
-const chosenText = () => screen.queryByTestId('filter-menu-chosen');
-
-test('lists the six presets in order, the chosen one marked', () => {
+test('lists the six presets in order', () => {
   drawMenu();
-  fireEvent.press(screen.getByTestId('filter-menu-button'));
-  const rows = screen.getAllByRole('menuitem');
-  expect(rows.map((row) => row.props.testID)).toEqual(
-    dateRangeOptions.map(({ name }) => `filter-menu-option-${name}`),
-  );
-  expect(screen.getByRole('menuitem', { selected: true }).props.testID).toBe(
-    'filter-menu-option-today',
+  openMenu();
+  expect(screen.getAllByRole('menuitem').map((row) => row.props.testID)).toEqual(
+    dateRangeOptions(NOW).map(({ name }) => `filter-menu-option-${name}`),
   );
 });
 
-test('choosing closes the menu, shows the option and reports it', () => {
-  const { onSelectMenuItem } = drawMenu();
-  expect(chosenText()).toHaveTextContent('Today');
-  choose('last_week');
-  expect(screen.queryByTestId('filter-menu')).toBeNull();
-  expect(chosenText()).toHaveTextContent('Last Week');
-  expect(onSelectMenuItem).toHaveBeenCalledWith(dateRangeOptions[3]);
+test.each([
+  { shown: 'today', range: ['2026-12-16', '2026-12-16'], text: 'Today', marked: 'today' },
+  {
+    shown: 'this week',
+    range: ['2026-12-13', '2026-12-19'],
+    text: 'This Week',
+    marked: 'this_week',
+  },
+  { shown: 'no dates', range: ['', ''], text: 'All Dates', marked: undefined },
+  {
+    shown: 'a picked range',
+    range: ['2026-11-20', '2026-12-02'],
+    text: '2026-11-20 to 2026-12-02',
+    marked: 'customDate',
+  },
+])('a list loaded for $shown is labelled "$text"', ({ range, text, marked }) => {
+  drawMenu({ range: range as unknown as DateRange });
+  expect(label()).toHaveTextContent(text);
+  openMenu();
+  expect(markedRow()).toBe(marked && `filter-menu-option-${marked}`);
 });
 
-test('the custom option is reported like any other and leaves only the "Filter" box', () => {
-  const { onSelectMenuItem } = drawMenu();
-  choose('customDate');
-  expect(onSelectMenuItem).toHaveBeenCalledWith(
-    expect.objectContaining({ name: 'customDate', value: '' }),
-  );
-  expect(chosenText()).toBeNull();
+test('before any load answers there is no label', () => {
+  drawMenu({ range: null });
+  expect(label()).toBeNull();
   expect(screen.getByTestId('filter-menu-button')).toHaveTextContent('Filter');
 });
 
-test('a return to the screen shows "Today" again without reporting it', async () => {
-  const { onSelectMenuItem, navigation } = drawMenu();
-  choose('last_week');
-  await act(async () => navigation.navigate('other'));
-  await act(async () => navigation.goBack());
-  expect(chosenText()).toHaveTextContent('Today');
-  expect(onSelectMenuItem).toHaveBeenCalledTimes(1);
+test('choosing closes the menu and reports the option; the label waits for the list', () => {
+  const { onSelectMenuItem } = drawMenu({ range: ['2026-12-16', '2026-12-16'] });
+  openMenu();
+  fireEvent.press(screen.getByTestId('filter-menu-option-last_week'));
+  expect(screen.queryByTestId('filter-menu')).toBeNull();
+  expect(onSelectMenuItem).toHaveBeenCalledWith(
+    expect.objectContaining({ name: 'last_week', value: ['2026-12-06', '2026-12-12'] }),
+  );
+  expect(label()).toHaveTextContent('Today');
 });
 
-test('the search form shows no chosen option', () => {
-  drawMenu({ isSearchFilter: true });
-  choose('yesterday');
-  expect(chosenText()).toBeNull();
+test('the custom option is reported like any other, without dates', () => {
+  const { onSelectMenuItem } = drawMenu();
+  openMenu();
+  fireEvent.press(screen.getByTestId('filter-menu-option-customDate'));
+  expect(onSelectMenuItem).toHaveBeenCalledWith(
+    expect.objectContaining({ name: 'customDate', value: '' }),
+  );
+});
+
+describe('across midnight', () => {
+  test('a choice reports the dates of the day it is made on', () => {
+    jest.setSystemTime(new Date(2026, 11, 31, 23, 59));
+    const { onSelectMenuItem } = drawMenu();
+    openMenu();
+    jest.setSystemTime(new Date(2027, 0, 1, 0, 1));
+    fireEvent.press(screen.getByTestId('filter-menu-option-yesterday'));
+    expect(onSelectMenuItem).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'yesterday', value: ['2026-12-31', '2026-12-31'] }),
+    );
+  });
+
+  test('a list loaded as "Today" reads "Yesterday" at the next focus, reporting nothing', async () => {
+    jest.setSystemTime(new Date(2026, 11, 31, 23, 59));
+    const { onSelectMenuItem, navigation } = drawMenu({ range: ['2026-12-31', '2026-12-31'] });
+    expect(label()).toHaveTextContent('Today');
+    jest.setSystemTime(new Date(2027, 0, 1, 0, 1));
+    await act(async () => navigation.navigate('other'));
+    await act(async () => navigation.goBack());
+    expect(label()).toHaveTextContent('Yesterday');
+    expect(onSelectMenuItem).not.toHaveBeenCalled();
+  });
+});
+
+test('the search form draws no label of its own', () => {
+  drawMenu({ isSearchFilter: true, range: ['2026-12-16', '2026-12-16'] });
+  expect(label()).toBeNull();
+  expect(screen.getByTestId('filter-menu-button')).toHaveTextContent('Filter');
 });

@@ -1,14 +1,23 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FilterListIcon } from '@/components/icons';
 import { AppText } from '@/components/text';
 import { PopupMenu } from '@/platform/popupMenu';
 import { Colors } from '@/utils/Colors';
-import { type DateRangeOption, dateRangeOptions } from '@/utils/dateRangeOptions';
+import {
+  type DateRange,
+  type DateRangeName,
+  type DateRangeOption,
+  dateRangeOptions,
+  optionOfRange,
+} from '@/utils/dateRangeOptions';
+
+import { DateRangeLabel } from './DateRangeLabel';
 
 export interface FilterMenuProps {
+  /** The range the list was loaded with, which the menu names and marks; null before any. */
+  range: DateRange | null;
   onSelectMenuItem?: (option: DateRangeOption) => void;
   /** The anchor is the glyph above the word, for a search row. */
   isSearchFilter?: boolean;
@@ -16,23 +25,22 @@ export interface FilterMenuProps {
   topSpacing?: number;
 }
 
-const FIRST_OPTION = dateRangeOptions[0];
-
 /** The preset-period menu: a "Filter" box that opens the six options of `dateRangeOptions`. */
 export function FilterMenu({
+  range,
   onSelectMenuItem,
   isSearchFilter = false,
   topSpacing = Platform.OS === 'ios' ? 50 : 55,
 }: FilterMenuProps) {
-  const [chosen, setChosen] = useState<DateRangeOption>(FIRST_OPTION);
   const [open, setOpen] = useState(false);
+  // Each option works its dates out for the day it is drawn, and chosen, on. The mark follows
+  // the list, not the last press: a choice whose load fails leaves the list as it was.
+  const options = dateRangeOptions(new Date());
+  const shown = range === null ? null : optionOfRange(range, new Date());
 
-  // Each return to the screen shows "Today" again, without reporting it.
-  useFocusEffect(useCallback(() => setChosen(FIRST_OPTION), []));
-
-  const choose = (option: DateRangeOption) => {
+  const choose = (name: DateRangeName) => {
+    const option = dateRangeOptions(new Date()).find((row) => row.name === name) ?? options[0];
     setOpen(false);
-    setChosen(option);
     onSelectMenuItem?.(option);
   };
 
@@ -64,10 +72,8 @@ export function FilterMenu({
 
   return (
     <View style={styles.anchor}>
-      {!isSearchFilter && chosen.name !== 'customDate' && (
-        <AppText testID="filter-menu-chosen" type="bold" style={styles.chosen}>
-          {chosen.displayValue}
-        </AppText>
+      {!isSearchFilter && (
+        <DateRangeLabel range={range} testID="filter-menu-chosen" style={styles.chosen} />
       )}
       <PopupMenu
         testID="filter-menu"
@@ -76,15 +82,15 @@ export function FilterMenu({
         style={[styles.menu, { marginTop: topSpacing }]}
         anchor={box}
       >
-        {dateRangeOptions.map((option) => {
-          const isChosen = option.name === chosen.name;
+        {options.map((option) => {
+          const isChosen = option.name === shown?.name;
           return (
             <Pressable
               key={option.name}
               testID={`filter-menu-option-${option.name}`}
               role="menuitem"
               aria-selected={isChosen}
-              onPress={() => choose(option)}
+              onPress={() => choose(option.name)}
               style={[styles.option, isChosen && styles.chosenOption]}
             >
               <AppText

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PullToRefresh } from '@/components/PullToRefresh';
+import { DRAWER_LOADS } from '@/navigation/drawerLoads';
 import {
   orderPage,
   ordersFrom,
   pageServer,
+  pickCustomRange,
   rangeScreenStore,
   renderRangeScreen,
   type RequestedPage,
@@ -20,7 +22,7 @@ jest.useFakeTimers();
 const NETWORK_ERROR = { error: { message: 'Network Error', code: 'ERR_NETWORK' } };
 
 const rangeOf = (name: DateRangeName) => {
-  const value = dateRangeOptions.find((option) => option.name === name)?.value;
+  const value = dateRangeOptions(new Date()).find((option) => option.name === name)?.value;
   if (!value) throw new Error(`no dates for ${name}`);
   return { start: value[0], end: value[1] };
 };
@@ -117,6 +119,58 @@ describe('page counter', () => {
     drawScreen(pageServer(() => NETWORK_ERROR));
     await refresh();
     expect(screen.queryByTestId('pull-to-refresh-spinner')).toBeNull();
+  });
+});
+
+describe('the range label', () => {
+  const label = () => screen.queryByTestId('filter-menu-chosen');
+
+  test('names what the list was loaded with: all dates from the drawer, a preset, a picked range', async () => {
+    jest.setSystemTime(new Date(2026, 11, 16, 15, 0));
+    let failing = false;
+    const { store, server } = drawScreen(
+      pageServer((request) => (failing ? NETWORK_ERROR : fullPages(request))),
+    );
+    act(() => {
+      store.dispatch(DRAWER_LOADS.past_orders!);
+    });
+    await settle();
+    expect(server.asked).toEqual([{ page: '1', start: '', end: '' }]);
+    expect(label()).toHaveTextContent('All Dates');
+
+    await choose('this_week');
+    expect(label()).toHaveTextContent('This Week');
+    fireEvent.press(screen.getByTestId('filter-menu-button'));
+    expect(screen.getByRole('menuitem', { selected: true }).props.testID).toBe(
+      'filter-menu-option-this_week',
+    );
+    await pickCustomRange('2026-12-01', '2026-12-09');
+    expect(label()).toHaveTextContent('2026-12-01 to 2026-12-09');
+
+    failing = true;
+    await choose('yesterday');
+    expect(label()).toHaveTextContent('2026-12-01 to 2026-12-09');
+  });
+});
+
+describe('across midnight', () => {
+  test('the chosen range stays for its pages; choosing "Today" again asks for the new day', async () => {
+    jest.setSystemTime(new Date(2026, 11, 31, 23, 59));
+    const { server } = drawScreen();
+    await choose('today');
+    jest.setSystemTime(new Date(2027, 0, 1, 0, 1));
+    await loadMore();
+    await refresh();
+    await choose('today');
+    await choose('this_month');
+
+    expect(server.asked).toEqual([
+      { page: '1', start: '2026-12-31', end: '2026-12-31' },
+      { page: '2', start: '2026-12-31', end: '2026-12-31' },
+      { page: '1', start: '2026-12-31', end: '2026-12-31' },
+      { page: '1', start: '2027-01-01', end: '2027-01-01' },
+      { page: '1', start: '2027-01-01', end: '2027-01-31' },
+    ]);
   });
 });
 

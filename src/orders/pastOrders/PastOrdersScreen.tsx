@@ -55,7 +55,10 @@ export default function PastOrdersScreen() {
     <View testID="past-orders-screen" style={styles.screen}>
       <AppHeader title="Past Orders" />
       <View style={styles.filterRow}>
-        <FilterMenu onSelectMenuItem={(option) => void paging.chooseOption(option)} />
+        <FilterMenu
+          range={paging.shownRange}
+          onSelectMenuItem={(option) => void paging.chooseOption(option)}
+        />
       </View>
       {loading && orders.length === 0 ? (
         <AppIndicatorLoader />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DRAWER_LOADS } from '@/navigation/drawerLoads';
+import { getOrderRatings } from '@/orders/orderActions';
 import type { FakeReply } from '@/test/fakeAdapter';
 import {
   orderPage,
@@ -19,7 +20,7 @@ import OrderRatingsScreen from './OrderRatingsScreen';
 
 jest.useFakeTimers();
 
-const [TODAY_START, TODAY_END] = dateRangeOptions[0].value;
+const [TODAY_START, TODAY_END] = dateRangeOptions(new Date())[0].value;
 const SUMMARY = {
   outlet_average_rating: 4.2,
   rated_orders: 25,
@@ -94,6 +95,34 @@ test('"Load More" goes on from the drawer\'s range until a page comes back empty
   ]);
   expect(screen.queryByTestId('ratings-load-more')).toBeNull();
   expect(store.getState().orderState.ratingOrders).toHaveLength(20);
+});
+
+test("the drawer's entry asks for the day it is pressed on", async () => {
+  jest.setSystemTime(new Date(2026, 11, 31, 23, 59));
+  const { server, store } = await openFromDrawer();
+  jest.setSystemTime(new Date(2027, 0, 1, 0, 1));
+  act(() => {
+    store.dispatch(DRAWER_LOADS.orderratings!);
+  });
+  await settle();
+
+  expect(server.asked).toEqual([
+    { page: '1', start: '2026-12-31', end: '2026-12-31' },
+    { page: '1', start: '2027-01-01', end: '2027-01-01' },
+  ]);
+});
+
+test("the label names the list's range: today from the drawer, all dates after an outlet is chosen", async () => {
+  const { store, server } = await openFromDrawer();
+  const label = () => screen.getByTestId('filter-menu-chosen');
+  expect(label()).toHaveTextContent('Today');
+  // The outlet menu reloads the ratings without dates.
+  act(() => {
+    void store.dispatch(getOrderRatings('', '', 1));
+  });
+  await settle();
+  expect(server.asked.at(-1)).toEqual({ page: '1', start: '', end: '' });
+  expect(label()).toHaveTextContent('All Dates');
 });
 
 test('a picked range that fails to load still closes the sheet', async () => {

@@ -105,6 +105,7 @@ export default function OrderRatingsScreen() {
       <AppHeader title="Order Ratings" dropdownRequired />
       <View style={styles.filterRow}>
         <FilterMenu
+          range={paging.shownRange}
           topSpacing={40}
           onSelectMenuItem={(option) => void paging.chooseOption(option)}
         />

@@ -62,7 +62,7 @@ describe('confirming the next-available-time sheet', () => {
       'a chosen time, accepted',
       { success: true },
       true,
-      { in_stock: 0, next_available_time: '2026-12-19 09:30:00' },
+      { in_stock: 0, next_available_time: '2026-12-19 21:30:00' },
       false,
       false,
     ],
@@ -109,8 +109,8 @@ describe('the proposed time', () => {
     );
     press(`${ROW}-sheet-confirm`);
     await settle();
-    // Four days after the row was drawn, at the same time of day: 3:05 pm, sent as 03:05.
-    expect(sent()).toEqual([{ in_stock: 0, next_available_time: '2026-12-22 03:05:00' }]);
+    // Four days after the row was drawn, at the same time of day: 3:05 pm.
+    expect(sent()).toEqual([{ in_stock: 0, next_available_time: '2026-12-22 15:05:00' }]);
   });
 
   test('reopening keeps the option and the time chosen last', () => {
