@@ -1,9 +1,9 @@
 // What a cart answer means for the local cart: the rebuilt lines, the bill figures and the
 // offer flags. Pure: the operations dispatch what these work out.
+import { isRecord, recordsOf } from '@/utils/answerEntries';
 import { isTrueValue } from '@/utils/isTrueValue';
 import { getPriceToLineThough, getPriceToPay, type PriceValue } from '@/utils/price';
 
-import { isRecord, recordsOf } from '../answerEntries';
 import { DELIVERY_MODE, PICK_UP_MODE } from '../captainTypes';
 import { readAmount, readQuantity } from './cartLines';
 import {

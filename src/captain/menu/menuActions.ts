@@ -5,8 +5,8 @@ import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { type ActionType, ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import type { Answer } from '@/store/userActions';
+import { entriesWithId, isRecord, recordsOf } from '@/utils/answerEntries';
 
-import { entriesWithId, isRecord, recordsOf } from '../answerEntries';
 import { DELIVERY_MODE, DINE_IN_MODE, PICK_UP_MODE, type ServerId } from '../captainTypes';
 import type {
   CategoryDetail,

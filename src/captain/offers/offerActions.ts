@@ -7,8 +7,8 @@ import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch, AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import { type Answer, failureAnswer } from '@/store/userActions';
+import { entriesWithId } from '@/utils/answerEntries';
 
-import { entriesWithId } from '../answerEntries';
 import type { ServerId } from '../captainTypes';
 import {
   getSelectedDeliveryConfigAvailable,

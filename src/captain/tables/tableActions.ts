@@ -5,8 +5,8 @@ import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import type { Answer } from '@/store/userActions';
+import { entriesWithId, isRecord, recordsOf } from '@/utils/answerEntries';
 
-import { entriesWithId, isRecord, recordsOf } from '../answerEntries';
 import type { ServerId } from '../captainTypes';
 import type { OutletTable, TableOrder, TableOrderCartItem } from './tableTypes';
 
