@@ -1,8 +1,9 @@
 // Leaving a long list and coming back to it: an order opened from Live Orders and closed again,
 // and Customers left for Live Orders through the drawer and opened again. For each way, the
 // longest task of the app's own while it runs and the rows mounted before, while away and after.
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
+import { answerLongCustomerPages } from '../e2e/longCustomerPage';
 import { median } from './median';
 import { APP_WORK, traceTasks } from './taskTrace';
 
@@ -90,28 +91,13 @@ export function orderAndBack(context: BrowserContext, page: Page): Promise<Going
 
 /**
  * Customers holding `CUSTOMER_ROWS` rows, left for Live Orders through the drawer and opened
- * again. The demo seeds far fewer customers, so the first page is answered with the seeded ones
- * repeated under new ids.
+ * again.
  */
 export async function customersAwayAndBack(
   context: BrowserContext,
   page: Page,
 ): Promise<GoingBackFigures> {
-  const longPage = async (route: Route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { customers: { data: { id: number; name: string }[] } };
-    const seeded = body.customers.data;
-    const data = Array.from({ length: CUSTOMER_ROWS }, (_, i) => {
-      const customer = seeded[i % seeded.length]!;
-      return { ...customer, id: 900000 + i, name: `${customer.name} ${i + 1}` };
-    });
-    await route.fulfill({
-      response: answer,
-      json: { ...body, customers: { ...body.customers, data, total: CUSTOMER_ROWS } },
-    });
-  };
-  const firstPages = /\/customers\?.*page=1(&|$)/;
-  await page.route(firstPages, longPage);
+  const undo = await answerLongCustomerPages(page, CUSTOMER_ROWS);
   try {
     await openFromDrawer(page, 'customers');
     await page.locator(CUSTOMER_ROWS_SELECTOR).first().waitFor();
@@ -128,7 +114,7 @@ export async function customersAwayAndBack(
       },
     });
   } finally {
-    await page.unroute(firstPages, longPage);
+    await undo();
     await openFromDrawer(page, 'live_orders');
     await page.locator(LIVE_SCREEN).waitFor();
   }
