@@ -52,8 +52,11 @@ function startSources(): string[] {
   );
 }
 
-// Reached only through an optional require of the gesture library; no browser code animates.
-const NEVER_RUN_IN_THE_BROWSER = /\/node_modules\/react-native-(reanimated|worklets)\//;
+// No browser code animates or handles a gesture through these libraries: the animation library
+// is reached only through an optional require of the gesture library, and the gesture library's
+// root view draws a plain view in a browser.
+const NEVER_RUN_IN_THE_BROWSER =
+  /\/node_modules\/react-native-(reanimated|worklets|gesture-handler)\//;
 // The calendar library's index and the components only it brings: agenda, lists and timeline.
 const CALENDAR_PARTS_NOT_DRAWN =
   /\/node_modules\/(react-native-calendars\/src\/(index|agenda|calendar-list|expandableCalendar|infinite-list|timeline|timeline-list|Profiler)\b|moment\/|recyclerlistview\/)/;
@@ -78,7 +81,7 @@ describe('the browser bundle', () => {
     assert.ok(sources.includes('/src/platform/push/index.web.ts'));
   });
 
-  test('holds no animation module and of the calendar library only the month calendar', () => {
+  test('holds no animation or gesture module and of the calendar library only the month calendar', () => {
     assert.deepEqual(
       sources.filter((source) => NEVER_RUN_IN_THE_BROWSER.test(source)),
       [],

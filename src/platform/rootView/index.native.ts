@@ -1,0 +1,5 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { RootViewComponent } from './types';
+
+export const RootView = GestureHandlerRootView satisfies RootViewComponent;

@@ -1,0 +1,1 @@
+export { RootView } from './index.native';
