@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,6 +13,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { imagePicker } from '@/platform/imagePicker';
 import { messageBar } from '@/platform/messageBar';
 import { RootView } from '@/platform/rootView';
+import { initialSafeArea } from '@/platform/safeArea';
 import { splashScreen } from '@/platform/splashScreen';
 import { systemAlert } from '@/platform/systemAlert';
 import { persistor, store } from '@/store/store';
@@ -25,6 +26,7 @@ export default function AppRoot() {
   // False until the update check has settled and the running version is confirmed.
   const [ready, setReady] = useState(false);
   const [appState, setAppState] = useState<AppStateName>('background');
+  const [safeArea] = useState(initialSafeArea);
 
   useEffect(() => {
     alarmNotification.stopAlarmSound();
@@ -36,20 +38,28 @@ export default function AppRoot() {
     if (appState === 'active') store.dispatch(onAppActive());
   }, [appState]);
 
+  // The same element at every drawing of the root, so that a change of the root's own state (the
+  // ready flag, the app's state) redraws the status bar and none of the screens.
+  const screens = useMemo(
+    () => (
+      <View testID="app-root" style={styles.fill}>
+        <RootNavigator />
+        <GlobalModalHost />
+      </View>
+    ),
+    [],
+  );
   const darkContent = ready && deviceInfo.platformName() === 'ios';
   return (
     <RootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <StatusBar
               barStyle={darkContent ? 'dark-content' : 'light-content'}
               backgroundColor={ready ? Colors.ui_black : Colors.ui_primary}
             />
-            <View testID="app-root" style={styles.fill}>
-              <RootNavigator />
-              <GlobalModalHost />
-            </View>
+            {screens}
           </PersistGate>
           <alarmNotification.Host />
           <messageBar.Host />
