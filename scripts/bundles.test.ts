@@ -61,8 +61,19 @@ const NEVER_RUN_IN_THE_BROWSER =
 const CALENDAR_PARTS_NOT_DRAWN =
   /\/node_modules\/(react-native-calendars\/src\/(index|agenda|calendar-list|expandableCalendar|infinite-list|timeline|timeline-list|Profiler)\b|moment\/|recyclerlistview\/)/;
 const MONTH_CALENDAR = '/node_modules/react-native-calendars/src/calendar/index.js';
-// Loaded when first opened: the point of sale and administration screens, the date sheets' calendar.
-const LOADED_WHEN_OPENED = /^\/src\/(captain|admin)\/.*Screen\.tsx$|\/react-native-calendars\//;
+// Loaded when first opened: the dashboard with its drawer and the order screens, the point of
+// sale and administration screens, the date sheets' calendar. The start draws the sign-in form.
+const LOADED_WHEN_OPENED =
+  /^\/src\/(orders|captain|admin)\/.*Screen\.tsx$|^\/src\/navigation\/(DashboardScreen|AppDrawer)\.tsx$|\/node_modules\/(@react-navigation\/drawer|react-native-calendars)\//;
+// The one piece that the dashboard's first drawing needs, loaded ahead of it at a signed-in start.
+const DASHBOARD_PIECE = /^dashboardScreens-[0-9a-f]+\.js\.map$/;
+const DASHBOARD = [
+  '/src/navigation/DashboardScreen.tsx',
+  '/src/navigation/AppDrawer.tsx',
+  '/src/orders/liveOrders/LiveOrderScreen.tsx',
+  '/src/orders/detail/OrderDetailScreen.tsx',
+  '/node_modules/@react-navigation/drawer/lib/module/index.js',
+];
 
 const platformFiles = (sources: string[], kind: 'web' | 'native') =>
   sources.filter((source) => new RegExp(`^/src/.*\\.${kind}\\.tsx?$`).test(source));
@@ -99,8 +110,18 @@ describe('the browser bundle', () => {
       atStart.filter((source) => LOADED_WHEN_OPENED.test(source)),
       [],
     );
-    assert.ok(atStart.includes('/src/orders/liveOrders/LiveOrderScreen.tsx'));
+    assert.ok(atStart.includes('/src/app/signIn/LoginScreen.tsx'));
     assert.ok(sources.includes('/src/captain/screen/CaptainScreen.tsx'));
+  });
+
+  test('holds the dashboard and what it first draws in one piece of its own', () => {
+    const pieces = readdirSync(WEB).filter((name) => DASHBOARD_PIECE.test(name));
+    assert.equal(pieces.length, 1, 'one dashboard piece');
+    const dashboard = sourcesOf(WEB, pieces);
+    assert.deepEqual(
+      DASHBOARD.filter((source) => !dashboard.includes(source)),
+      [],
+    );
   });
 });
 

@@ -31,7 +31,7 @@ jest.mock('./screens', () => {
     CartScreen: stub('CartScreen'),
   };
   Screens.DashboardScreen = dashboardScreen(() => Screens);
-  return { Screens };
+  return { ...actual, Screens };
 });
 
 const OUTLET = { outlet_id: 9, translations: { name: { 1: 'Koramangala' } } };

@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
   TransitionPresets,
 } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store/store';
@@ -15,7 +15,7 @@ import { firstRouteName } from './firstRouteName';
 import { createLinking } from './linking';
 import { navigationRef } from './NavigationHandle';
 import type { AuthStackParamList, RootStackParamList } from './routes';
-import { Screens } from './screens';
+import { preloadDashboard, Screens } from './screens';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const AuthStack = createStackNavigator<AuthStackParamList>();
@@ -29,6 +29,8 @@ const screenOptions: StackNavigationOptions = {
 const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };
 
 function AuthenticationStack() {
+  // A sign-in opens the dashboard: its code loads while the form is being filled in.
+  useEffect(preloadDashboard, []);
   return (
     <AuthStack.Navigator screenOptions={screenOptions}>
       <AuthStack.Screen name="login-screen" component={Screens.LoginScreen} />

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Colors } from './Colors';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, lazyModule } from './lazyComponent';
 
 const Loading = () => createElement(ActivityIndicator, { size: 'large', color: Colors.ui_primary });
 
@@ -11,6 +11,7 @@ const Loading = () => createElement(ActivityIndicator, { size: 'large', color: C
  * and lists too), loaded when a sheet first draws it.
  */
 export const MonthCalendar = lazyComponent(
-  () => import('react-native-calendars/src/calendar'),
+  lazyModule(() => import('react-native-calendars/src/calendar')),
+  (calendar) => calendar.default,
   Loading,
 );
