@@ -120,6 +120,8 @@ const alertTitle = (page: Page) => page.getByTestId('system-alert').getByRole('a
 test('the drawer shows the entries the permissions allow, Live Orders first and active', async (t) => {
   const kitchen = await openApp(t);
   await signIn(kitchen, 'kitchen@wendle.test');
+  // The closed drawer is drawn right after the dashboard's first frame.
+  await kitchen.getByTestId('app-drawer').waitFor({ state: 'attached' });
   assert.deepEqual(await drawerEntries(kitchen), ['live_orders', 'logout']);
 
   const manager = await openApp(t);

@@ -1,7 +1,14 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { type ComponentType, useCallback, useEffect } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
 import { useStore } from 'react-redux';
 
 import { backButton } from '@/platform/backButton';
@@ -29,6 +36,17 @@ export interface DrawerScreens {
   SettingsScreen: ComponentType;
   OrderRatingsScreen: ComponentType;
   CaptainScreen: ComponentType;
+}
+
+/**
+ * Draws its children after the first drawing of the screen around them, at a lower priority than
+ * what the screen shows: the drawer is closed at first, and its entries would only delay the
+ * first list of orders.
+ */
+function DrawnAfterFirstPaint({ children }: { children: ReactNode }) {
+  const [due, setDue] = useState(false);
+  useEffect(() => startTransition(() => setDue(true)), []);
+  return due ? children : null;
 }
 
 /**
@@ -63,7 +81,11 @@ export const dashboardScreen = (registry: () => DrawerScreens) =>
         initialRouteName="live-order-screen"
         // Back from a screen, the order detail above all, returns to the screen it was opened from.
         backBehavior="history"
-        drawerContent={(props) => <Screens.AppDrawer {...props} />}
+        drawerContent={(props) => (
+          <DrawnAfterFirstPaint>
+            <Screens.AppDrawer {...props} />
+          </DrawnAfterFirstPaint>
+        )}
         screenOptions={{ headerShown: false, sceneStyle: { flex: 1 } }}
       >
         <Drawer.Screen name="live-order-screen" component={Screens.LiveOrderScreen} />

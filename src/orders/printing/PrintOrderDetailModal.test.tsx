@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { GlobalModalHost } from '@/navigation/GlobalModalHost';
 import type { Order } from '@/orders/orderRecords';
 import { bluetoothPrinterDouble } from '@/platform/bluetoothPrinter/testDouble';
 import { crashReporterDouble } from '@/platform/crashReporter/testDouble';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { systemPrintDouble } from '@/platform/systemPrint/testDouble';
 import { ActionTypes } from '@/store/actionTypes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type PrintOrderType, togglePrintOrderDetailModal } from '@/store/modalState';
 import { store } from '@/store/store';
 import { NO_BLUETOOTH_DEVICE } from '@/store/userState';
@@ -18,24 +18,9 @@ import { Colors } from '@/utils/Colors';
 import { billPage } from './OrderBill';
 import { kotPage } from './OrderKOT';
 import { printableOrder } from './printableOrder';
-import { PrintOrderDetailModal } from './PrintOrderDetailModal';
 
 const counter: BluetoothDevice = { name: 'Counter Printer', address: '66:12:00:00:00:01' };
 const kitchen: BluetoothDevice = { name: 'Kitchen Printer', address: '66:12:00:00:00:02' };
-
-// Mounted once, as the app's modal host holds it.
-function Host() {
-  const dispatch = useAppDispatch();
-  const visible = useAppSelector(
-    ({ modalState }) => modalState.isPairedBluetoothDevicesModalVisible,
-  );
-  return (
-    <PrintOrderDetailModal
-      visible={visible}
-      onHideModal={() => dispatch(togglePrintOrderDetailModal(false, 'kot'))}
-    />
-  );
-}
 
 // The dialog fades in and out; fake timers let every animation and pending step end within act.
 jest.useFakeTimers();
@@ -67,7 +52,7 @@ const userPrinters = () => {
 async function showDialog(type: PrintOrderType) {
   render(
     <Provider store={store}>
-      <Host />
+      <GlobalModalHost />
     </Provider>,
   );
   await open(type);
