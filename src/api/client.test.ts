@@ -1,6 +1,7 @@
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
 
-import { client, configureClient } from './client';
+import { client } from './client';
+import { configureClient } from './clientSession';
 
 let token: string | null = null;
 const endSession = jest.fn();

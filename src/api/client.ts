@@ -2,6 +2,8 @@ import axios, { AxiosError } from 'axios';
 
 import { Settings } from '@/config/buildSettings';
 
+import { clientSession } from './clientSession';
+
 /** The body of every answer of the API, beside the fields of the particular call. */
 export interface ApiAnswer {
   success: boolean;
@@ -23,20 +25,6 @@ export function failureText(error: unknown): string {
 }
 const LOGOUT_STATUSES = new Set([400, 401, 403]);
 
-/** What the client needs from the signed-in session; the program load hands it in. */
-export interface ClientSession {
-  /** The bearer token, read at each request; null while nobody is signed in. */
-  readToken(): string | null;
-  /** Ends the session after a refused answer, before the call fails towards its caller. */
-  endSession(): void;
-}
-
-let session: ClientSession = { readToken: () => null, endSession: () => undefined };
-
-export function configureClient(next: ClientSession): void {
-  session = next;
-}
-
 export const client = axios.create({
   baseURL: Settings.apiRoot,
   timeout: Settings.requestTimeoutMs,
@@ -45,7 +33,7 @@ export const client = axios.create({
 
 // The token is read at each request, so a sign-in or logout counts from the next call on.
 client.interceptors.request.use((config) => {
-  const token = session.readToken();
+  const token = clientSession().readToken();
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
   return config;
@@ -75,7 +63,7 @@ client.interceptors.response.use(
   (error: unknown) => {
     const status = axios.isAxiosError(error) ? error.response?.status : undefined;
     if (status !== undefined && LOGOUT_STATUSES.has(status)) {
-      session.endSession();
+      clientSession().endSession();
     }
     return Promise.reject(error);
   },

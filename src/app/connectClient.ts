@@ -1,4 +1,5 @@
-import { configureClient, SESSION_EXPIRED_MESSAGE } from '@/api/client';
+import { SESSION_EXPIRED_MESSAGE } from '@/api/client';
+import { configureClient } from '@/api/clientSession';
 import { resetTo } from '@/navigation/NavigationHandle';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';

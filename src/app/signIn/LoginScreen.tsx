@@ -42,13 +42,18 @@ export default function LoginScreen({ navigation }: Props) {
   const sequence = useRef(false);
   // A new key draws the fields anew, empty, since they do not hold their text for us.
   const [formKey, setFormKey] = useState(0);
+  // The form is empty when first drawn: only a return to it empties it.
+  const focusedBefore = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
-      setFormKey((key) => key + 1);
-      setEmail(undefined);
-      setPassword(undefined);
-      setMessages({});
+      if (focusedBefore.current) {
+        setFormKey((key) => key + 1);
+        setEmail(undefined);
+        setPassword(undefined);
+        setMessages({});
+      }
+      focusedBefore.current = true;
       // Only while focused: a screen opened above this one handles back itself.
       return backButton.addPressListener(confirmExit);
     }, []),
