@@ -5,6 +5,7 @@ import {
   rebuildCartLines,
 } from './cartAnswer';
 import { isSameCustomization } from './cartLines';
+import { cartRows } from './cartRows';
 import type { PosCart, PosCartItem } from './cartService';
 import type { CartItems } from './cartTypes';
 
@@ -86,12 +87,57 @@ describe('rebuildCartLines', () => {
     [
       'a row without discounted price',
       [row({ discounted_price: undefined, quantity: 2 })],
-      { price: 120, discounted_price: undefined, total_amount: 240 },
+      { price: 120, discounted_price: 120, total_amount: 240 },
     ],
   ])('%s', (_case, rows, expected) => {
     const line = rebuilt(rows)['7'];
     expect(line).toMatchObject(expected);
     expect(line).not.toHaveProperty('customizations');
+  });
+
+  // What a cart row shows: the struck unit price, the unit price to pay and the row's total.
+  it.each([
+    ['a plain row', { price: '149.00', discounted_price: undefined }, 149, 149, 298],
+    [
+      'a row with a compare price',
+      { price: '149.00', discounted_price: undefined, compare_price: '179.00' },
+      179,
+      149,
+      298,
+    ],
+    ['a discounted row', { price: '179.00', discounted_price: '149.00' }, 179, 149, 298],
+    [
+      'a row with a compare price and a discount',
+      { price: '179.00', discounted_price: '149.00', compare_price: '199.00' },
+      179,
+      149,
+      298,
+    ],
+  ])('%s is charged at its price to pay', (_case, prices, struck, pay, total) => {
+    const [shown, ...others] = cartRows(rebuilt([row({ ...prices, quantity: 2 })]));
+    expect(others).toEqual([]);
+    expect(shown).toMatchObject({ kind: 'plain', quantity: 2, discountedPrice: pay });
+    expect(shown?.line.price).toBe(struck);
+    expect((shown?.discountedPrice ?? 0) * (shown?.quantity ?? 0)).toBe(total);
+  });
+
+  it('draws the free units of a row sold at its own price at that price, struck as free', () => {
+    const rows = cartRows(
+      rebuilt([
+        row({ price: '149.00', discounted_price: undefined, compare_price: '179.00', quantity: 2 }),
+        row({
+          price: '149.00',
+          discounted_price: undefined,
+          compare_price: '179.00',
+          quantity: 1,
+          promotional_quantity: 1,
+        }),
+      ]),
+    );
+    expect(rows.map((shown) => [shown.kind, shown.quantity, shown.discountedPrice])).toEqual([
+      ['plain', 2, 149],
+      ['promotional', 1, 149],
+    ]);
   });
 
   it('makes one customisation with a key per add-on group, in ascending group id', () => {

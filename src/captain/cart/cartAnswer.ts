@@ -88,9 +88,9 @@ export function rebuildCartLines(cart: PosCart, localItems: CartItems): CartItem
     const line: CartItem = {
       title: row.title,
       price: struck,
-      discounted_price: isPresent(row.discounted_price)
-        ? readAmount(row.discounted_price)
-        : row.discounted_price,
+      // The price the service charges, also for a row sold at its own price: `price` now
+      // holds the struck one.
+      discounted_price: pay,
       food_type: row.food_type,
       quantity: plain,
       total_amount: plainAmount,
