@@ -132,8 +132,8 @@ test('the cart: rows and bill from the server, a stepper change behind the overl
   assert.match(await text(tikka), /Spice Level : Mild[\s\S]*₹240\.00[\s\S]*₹199\.00/);
   assert.match(await text(kebab), /₹199\.00[\s\S]*₹398\.00/);
   assert.match(await text(page.getByTestId('bill-item-total')), /₹597\.00/);
-  // GST 29.85 is shown as two halves of 14.93 each, with the convenience charge of 10.
-  assert.match(await text(page.getByTestId('bill-taxes-and-charges')), /Taxes & Charges\s+₹39\.86/);
+  // GST 29.85 and the convenience charge of 10: the rows add up to what the service charges.
+  assert.match(await text(page.getByTestId('bill-taxes-and-charges')), /Taxes & Charges\s+₹39\.85/);
   assert.match(await text(page.getByTestId('bill-to-pay')), /₹636\.85/);
   await shot(page, 'bill');
 

@@ -1,3 +1,5 @@
+import { priceWithCurrency } from '@/utils/price';
+
 import {
   chargesAndAmountOf,
   getSelectedDeliveryConfigAvailable,
@@ -198,12 +200,47 @@ describe('rebuildCartLines', () => {
 describe('chargesAndAmountOf', () => {
   const reply = (cart: Partial<PosCart>) => ({ success: true, cart: { ...cartOf(), ...cart } });
 
-  it('splits GST into halves and counts each at its two-decimal text in the shown charges', () => {
+  it('splits GST into halves and counts it whole in the shown charges', () => {
     const figures = chargesAndAmountOf(
       reply({ gst_amount: 5.05, packaging_charge: '10', convenience_charge: 2 }),
     );
     expect(figures).toMatchObject({ sgst: 2.525, cgst: 2.525, packagingCharge: 10 });
-    expect(figures.totalChargesToShow).toBeCloseTo(2.52 * 2 + 10 + 2, 10);
+    expect(figures.totalChargesToShow).toBe(17.05);
+  });
+
+  // The paise a shown amount reads.
+  const shownPaise = (amount: unknown) =>
+    Math.round(Number(priceWithCurrency(Number(amount)).replace('₹', '')) * 100);
+
+  it.each([
+    // gross, GST, packaging, convenience, delivery
+    [597, 29.85, 0, 10, 0],
+    [101, 5.05, 0, 0, 0],
+    [747, 37.35, 0, 10, 0],
+    [199, 9.95, 0, 10, 0],
+    [0.2, 0.01, 0, 0, 0],
+    [333.33, 16.67, 12.5, 10, 40],
+    [149, 7.45, '5.00', '10', '30'],
+  ])('Item Total %s and Taxes & Charges with GST %s add up to To Pay', (...figures) => {
+    const [gross, gst, packaging, convenience, delivery] = figures;
+    const net =
+      [gross, gst, packaging, convenience, delivery].reduce<number>(
+        (sum, amount) => sum + Math.round(Number(amount) * 100),
+        0,
+      ) / 100;
+    const shown = chargesAndAmountOf(
+      reply({
+        gross_total: gross,
+        gst_amount: gst,
+        packaging_charge: packaging,
+        convenience_charge: convenience,
+        delivery_charge: delivery,
+        net_total: net,
+      }),
+    );
+    expect(shownPaise(shown.grossTotal) + shownPaise(shown.totalChargesToShow)).toBe(
+      shownPaise(shown.netTotal),
+    );
   });
 
   it('leaves a free delivery out of the shown charges but keeps the delivery charge', () => {

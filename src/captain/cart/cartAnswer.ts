@@ -2,7 +2,7 @@
 // offer flags. Pure: the operations dispatch what these work out.
 import { isRecord, recordsOf } from '@/utils/answerEntries';
 import { isTrueValue } from '@/utils/isTrueValue';
-import { getPriceToLineThough, getPriceToPay, type PriceValue } from '@/utils/price';
+import { getPriceToLineThough, getPriceToPay, type PriceValue, twoDecimals } from '@/utils/price';
 
 import { DELIVERY_MODE, PICK_UP_MODE } from '../captainTypes';
 import { readAmount, readQuantity } from './cartLines';
@@ -117,21 +117,27 @@ export function rebuildCartLines(cart: PosCart, localItems: CartItems): CartItem
 
 const figure = (value: PriceValue) => (isPresent(value) ? readAmount(value) : undefined);
 
-/** The bill figures of an answer; GST is shown as two equal halves. */
+/** An amount in whole paise, rounded once from the amount as written. */
+const paiseOf = (value: unknown) => Number(twoDecimals(readAmount(value)).replace('.', ''));
+
+/**
+ * The bill figures of an answer; GST is kept as two equal halves. The shown charges are
+ * summed in paise with the GST rounded once, so that the item total and the charges add up to
+ * the service's total to pay.
+ */
 export function chargesAndAmountOf(reply: CartReply): ChargesAndAmount {
   const cart = reply.cart ?? undefined;
   const settings = reply.outlet_settings ?? {};
   const half = readAmount(cart?.gst_amount) / 2;
-  const delivery = readAmount(cart?.delivery_charge);
+  const delivery = paiseOf(cart?.delivery_charge);
   const freeDelivery = (cart?.offers ?? []).some((offer) => offer.offer_type === FREE_DELIVERY);
-  // Each half counts as its two-decimal text reads back, as the bill shows it.
-  const shownHalf = Number(half.toFixed(2));
-  const totalChargesToShow =
-    shownHalf * 2 +
-    readAmount(cart?.packaging_charge) +
+  const chargesPaise =
+    paiseOf(cart?.gst_amount) +
+    paiseOf(cart?.packaging_charge) +
     delivery +
-    readAmount(cart?.convenience_charge) -
+    paiseOf(cart?.convenience_charge) -
     (freeDelivery ? delivery : 0);
+  const totalChargesToShow = chargesPaise / 100;
   return {
     netTotal: figure(cart?.net_total),
     grossTotal: figure(cart?.gross_total),
