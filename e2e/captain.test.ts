@@ -230,6 +230,69 @@ test('takeaway: its categories, and a reload keeps the cart', async () => {
   await page.close();
 });
 
+test('"Add Item" on a running table asks before it takes over another table’s cart', async () => {
+  const T1 = 101101;
+  const T3 = 101103; // its kitchen tickets are out
+  const page = await session.newPage();
+  await signIn(page);
+  await openCaptain(page);
+  const tab = page.getByTestId('captain-tab-dine-in');
+  await tab.getByTestId(`table-${T1}`).click();
+  await tab.getByTestId('dine-in-tables-continue').click();
+  await fillCustomer(tab, 'dine-in', {
+    name: 'Asha',
+    phone_number: '9876543210',
+    persons_count: '2',
+  });
+  await tab.getByTestId('dine-in-page-2').getByTestId('category-tile-11').click();
+  const items = tab.getByTestId('dine-in-page-3');
+  await items.getByTestId(`food-item-${KEBAB}-add`).click();
+  await items.getByTestId('view-cart-bar').getByText('Qty: 1').waitFor();
+  for (const from of [3, 2, 1]) {
+    await tab.getByTestId(`dine-in-page-${from}`).getByTestId('step-header-back').click();
+  }
+  await tab.getByTestId(`table-${T3}`).click();
+  const detail = page.getByTestId('table-detail-screen');
+  const question = page.getByTestId('system-alert');
+
+  // "Cancel" stays on the table with T1's cart.
+  await detail.getByTestId('table-add-item').click();
+  await question.getByText('Do you want to clear cart?').waitFor();
+  await shot(page, '11-running-table-add-item-question');
+  await page.getByTestId('system-alert-button-Cancel').click();
+  await question.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('categories-screen').count(), 0);
+  await detail.waitFor();
+
+  // "Ok" clears it; the cart made next holds only what was added for T3.
+  await detail.getByTestId('table-add-item').click();
+  await page.getByTestId('system-alert-button-Ok').click();
+  await page.getByTestId('categories-screen').getByTestId('category-tile-14').click();
+  const more = page.getByTestId('category-items-screen');
+  await more.getByTestId(`food-item-${BUTTER_NAAN}-add`).click();
+  await more.getByTestId('view-cart-bar').getByText('Qty: 1').waitFor();
+  const created = page.waitForRequest(
+    (request) => request.method() === 'POST' && /\/carts$/.test(request.url()),
+  );
+  await more.getByTestId('view-cart-bar').click();
+  const body = (await created).postDataJSON() as { items: object; table_ids: number[] };
+  assert.deepEqual(Object.keys(body.items), [String(BUTTER_NAAN)]);
+  assert.deepEqual(body.table_ids, [T3]);
+
+  // Back in the dine-in tab, the selection is the table the cart is for.
+  for (const screen of ['cart-screen', 'category-items-screen', 'categories-screen']) {
+    await page.getByTestId(screen).getByTestId('pos-screen-back').click();
+    await page.getByTestId(screen).waitFor({ state: 'detached' });
+  }
+  await detail.getByTestId('pos-screen-back').click();
+  await tab.getByTestId(`table-${T1}`).waitFor();
+  assert.equal(await ticked(tab, T1).count(), 0);
+  await tab.getByTestId('dine-in-tables-continue').click();
+  assert.equal(await tab.getByTestId('dine-in-book-for').innerText(), 'Book for:\nT3');
+  await shot(page, '12-running-table-book-for');
+  await page.close();
+});
+
 test('the Captain entry shows to accounts that may read the point of sale', async () => {
   for (const [email, shown] of [
     [DEMO_ACCOUNTS.readOnly, true],

@@ -6,10 +6,11 @@ import { showToast } from '@/store/toastState';
 import { showAlert } from '../showAlert';
 
 /**
- * With lines in the cart, asks whether to clear it; either answer then runs `onAnswered`.
- * With an empty cart nothing is asked and `onAnswered` does not run.
+ * With lines in the cart, asks whether to clear it; "Ok" clears it and runs `onCleared`,
+ * "Cancel" runs `onKept`, the same unless given. With an empty cart nothing is asked and
+ * neither runs.
  */
-export function askToClearCart(onAnswered: () => void): AppThunk {
+export function askToClearCart(onCleared: () => void, onKept = onCleared): AppThunk {
   return (dispatch, getState) => {
     if (Object.keys(getState().cartState.cartItems).length === 0) return;
     showAlert({
@@ -19,9 +20,9 @@ export function askToClearCart(onAnswered: () => void): AppThunk {
       onPressOk: () => {
         dispatch(ActionDispatcher(ActionTypes.CLEAR_CART_STATE));
         dispatch(showToast('positive', 'Cart is cleared now!'));
-        onAnswered();
+        onCleared();
       },
-      onPressCancel: onAnswered,
+      onPressCancel: onKept,
     });
   };
 }

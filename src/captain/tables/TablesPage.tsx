@@ -59,7 +59,7 @@ export function TablesPage({ selectedIds, onSelectIdleTable, onContinue }: Table
             renderItem={({ item: table }) => (
               <TableListItem
                 item={table}
-                initiallyTicked={selectedIds.includes(table.outlet_table_id)}
+                chosen={selectedIds.some((id) => String(id) === String(table.outlet_table_id))}
                 onSelectIdleTable={(wasTicked) => onSelectIdleTable(table, wasTicked)}
                 onTablePress={() => {
                   if (table.status === 'KotRunning') navigate('table-detail-screen', { table });
