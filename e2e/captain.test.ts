@@ -308,6 +308,39 @@ test('the Captain entry shows to accounts that may read the point of sale', asyn
   }
 });
 
+test('an account that may only read the point of sale sees tables and menu, and may not add', async () => {
+  const page = await session.newPage();
+  const cartRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/\/carts/.test(request.url())) cartRequests.push(request.url());
+  });
+  await signInThroughForm(page, session.server.url, DEMO_ACCOUNTS.readOnly);
+  await page.getByTestId('live-order-screen').waitFor();
+  await openCaptain(page);
+  const tab = page.getByTestId('captain-tab-dine-in');
+  await tab.getByTestId('table-101101').click();
+  await tab.getByTestId('dine-in-tables-continue').click();
+  await fillCustomer(tab, 'dine-in', {
+    name: 'Meera',
+    phone_number: '9876500000',
+    persons_count: '2',
+  });
+  await tab.getByTestId('dine-in-page-2').getByTestId('category-tile-11').click();
+  const items = tab.getByTestId('dine-in-page-3');
+  for (const item of [KEBAB, 1101]) {
+    await items.getByTestId(`food-item-${item}-add`).click();
+    const alert = page.getByTestId('system-alert');
+    await alert.getByText("You don't have permission to change the cart").waitFor();
+    await shot(page, '13-read-only-add');
+    await page.getByTestId('system-alert-button-OK').click();
+    await alert.waitFor({ state: 'detached' });
+  }
+  assert.equal(await page.getByTestId('customization-sheet').count(), 0);
+  assert.equal(await items.getByTestId('view-cart-bar').count(), 0);
+  assert.deepEqual(cartRequests, []);
+  await page.close();
+});
+
 test('answers holding entries that are not records draw the rest instead of failing the screen', async () => {
   const junk = [null, 5, { title: 'no id' }];
   const answers: [RegExp, (real: Record<string, unknown>) => Record<string, unknown>][] = [
