@@ -38,7 +38,13 @@ export default function TableDetailScreen() {
         data={table?.orders ?? []}
         keyExtractor={(order, index) => `${order.order_label}-${index}`}
         showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => <TableOrderCard item={item} tableStatus={table?.status ?? ''} />}
+        renderItem={({ item }) => (
+          <TableOrderCard
+            item={item}
+            tableStatus={table?.status ?? ''}
+            tableName={table?.name ?? ''}
+          />
+        )}
       />
     </View>
   );
