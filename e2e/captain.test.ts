@@ -388,3 +388,48 @@ test('answers holding entries that are not records draw the rest instead of fail
   assert.equal(await page.getByTestId('screen-failed-back').count(), 0);
   await page.close();
 });
+
+test('a malformed add-on record never blanks the app: the sheet draws what it can', async () => {
+  const TIKKA = 1101; // a spice level must be chosen
+  const page = await session.newPage();
+  await page.route(/\/categories\/11\/items/, async (route) => {
+    const real = await route.fetch();
+    const answer = (await real.json()) as { outlet_categories: { items: Item[] } };
+    type Item = { id: number; addon_groups: { choices: unknown[] }[] };
+    const items = answer.outlet_categories.items.map((item) => {
+      const [spice] = item.addon_groups;
+      if (item.id !== TIKKA || !spice) return item;
+      // A group that is no record, choices that are no list, a choice that is no record.
+      const groups = [
+        null,
+        { ...spice, addon_id: 9999, choices: 'none' },
+        { ...spice, choices: [null, ...spice.choices] },
+      ];
+      return { ...item, addon_groups: groups };
+    });
+    await route.fulfill({
+      response: real,
+      json: { ...answer, outlet_categories: { ...answer.outlet_categories, items } },
+    });
+  });
+  await signIn(page);
+  await openCaptain(page);
+  const tab = page.getByTestId('captain-tab-dine-in');
+  await tab.getByTestId('table-101101').click();
+  await tab.getByTestId('dine-in-tables-continue').click();
+  await fillCustomer(tab, 'dine-in', {
+    name: 'Meera',
+    phone_number: '9876500000',
+    persons_count: '2',
+  });
+  await tab.getByTestId('dine-in-page-2').getByTestId('category-tile-11').click();
+  const items = tab.getByTestId('dine-in-page-3');
+  await items.getByTestId(`food-item-${TIKKA}-add`).click();
+  const sheet = page.getByTestId('customization-sheet');
+  await sheet.getByTestId('addon-choice-301').waitFor();
+  await sheet.getByTestId('customization-add').click();
+  await sheet.waitFor({ state: 'hidden' });
+  await items.getByTestId('view-cart-bar').getByText('Qty: 1').waitFor();
+  assert.equal(await page.getByTestId('screen-failed').count(), 0);
+  await page.close();
+});

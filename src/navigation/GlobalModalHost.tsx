@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { CustomersFilterModal } from '@/admin/customers/CustomersFilterModal';
 import { CartUpdateModal } from '@/captain/customization/CartUpdateModal';
 import { CustomizationModal } from '@/captain/customization/CustomizationModal';
@@ -8,6 +10,7 @@ import { DeliveryPartnerSelectionModal } from '@/orders/riders/DeliveryPartnerSe
 import { RiderSelectionModal } from '@/orders/riders/RiderSelectionModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
+  toggleCartUpdateModal,
   toggleCustomersFilterModal,
   toggleCutomizationModal,
   toggleDecrementCustomizationModal,
@@ -16,6 +19,9 @@ import {
   togglePrintOrderDetailModal,
   toggleRiderSelectionModal,
 } from '@/store/modalState';
+import { showToast } from '@/store/toastState';
+
+import { SHEET_FAILED_MESSAGE, SheetErrorBoundary } from './SheetErrorBoundary';
 
 const closed = { isVisible: false, selectedItem: null };
 
@@ -23,49 +29,103 @@ const closed = { isVisible: false, selectedItem: null };
  * The app-wide sheets, mounted once beside the root navigator, each shown while its flag in
  * `modalState` is true and closed through its toggle: rider selection and delivery-partner
  * selection, the customer filter, the print dialog, the three customisation sheets and the
- * cart-update overlay.
+ * cart-update overlay. Each is drawn within an error boundary of its own.
  */
 export function GlobalModalHost() {
   const dispatch = useAppDispatch();
   const modals = useAppSelector(({ modalState }) => modalState);
+  const sheet = (key: string, visible: boolean, close: () => void, drawn: ReactNode) => (
+    <SheetErrorBoundary
+      key={key}
+      visible={visible}
+      onFailed={() => {
+        close();
+        dispatch(showToast('negative', SHEET_FAILED_MESSAGE));
+      }}
+    >
+      {drawn}
+    </SheetErrorBoundary>
+  );
+  const closeRiders = () => dispatch(toggleRiderSelectionModal(false));
+  const closePartners = () => dispatch(toggleDeliveryPartnerSelectionModal(false));
+  const closeFilter = () => dispatch(toggleCustomersFilterModal(false));
+  const closePrint = () => dispatch(togglePrintOrderDetailModal(false, 'kot'));
+  const closeCustomization = () => dispatch(toggleCutomizationModal(closed));
+  const closeRepeatLast = () => dispatch(toggleIncrementCustomizationModal(closed));
+  const closeDecrement = () => dispatch(toggleDecrementCustomizationModal(closed));
+  const hideOverlay = () =>
+    dispatch(toggleCartUpdateModal({ isVisible: false, itemIdToUpdate: '' }));
   return (
     <>
-      <RiderSelectionModal
-        key="RIDER_SELECTION"
-        visible={modals.isRiderSelectionModalVisible}
-        onHideModal={() => dispatch(toggleRiderSelectionModal(false))}
-      />
-      <DeliveryPartnerSelectionModal
-        key="DELIVERY_PARTNER_SELECTION"
-        visible={modals.isDeliveryPartnerSelectionModalVisible}
-        onHideModal={() => dispatch(toggleDeliveryPartnerSelectionModal(false))}
-      />
-      <CustomersFilterModal
-        key="FILTER_CUSTOMERS"
-        visible={modals.isFilterCustomersModalVisible}
-        onHideModal={() => dispatch(toggleCustomersFilterModal(false))}
-      />
-      <PrintOrderDetailModal
-        key="PAIRED_BLUETOOTH_DEVICES"
-        visible={modals.isPairedBluetoothDevicesModalVisible}
-        onHideModal={() => dispatch(togglePrintOrderDetailModal(false, 'kot'))}
-      />
-      <CustomizationModal
-        key="CUSTOMIZATION"
-        isVisible={modals.isShowCustomizationModal}
-        onClose={() => dispatch(toggleCutomizationModal(closed))}
-      />
-      <IncrementCustomizationModal
-        key="INCREMENT_CUSTOMIZATION"
-        isVisible={modals.isShowIncrementCustomizationModal}
-        onClose={() => dispatch(toggleIncrementCustomizationModal(closed))}
-      />
-      <DecrementCustomizationModal
-        key="DECREMENT_CUSTOMIZATION"
-        isVisible={modals.isShowDecrementCustomizationModal}
-        onClose={() => dispatch(toggleDecrementCustomizationModal(closed))}
-      />
-      <CartUpdateModal key="CART_UPDATE" isVisible={modals.isShowCartUpdateModal} />
+      {sheet(
+        'RIDER_SELECTION',
+        modals.isRiderSelectionModalVisible,
+        closeRiders,
+        <RiderSelectionModal
+          visible={modals.isRiderSelectionModalVisible}
+          onHideModal={closeRiders}
+        />,
+      )}
+      {sheet(
+        'DELIVERY_PARTNER_SELECTION',
+        modals.isDeliveryPartnerSelectionModalVisible,
+        closePartners,
+        <DeliveryPartnerSelectionModal
+          visible={modals.isDeliveryPartnerSelectionModalVisible}
+          onHideModal={closePartners}
+        />,
+      )}
+      {sheet(
+        'FILTER_CUSTOMERS',
+        modals.isFilterCustomersModalVisible,
+        closeFilter,
+        <CustomersFilterModal
+          visible={modals.isFilterCustomersModalVisible}
+          onHideModal={closeFilter}
+        />,
+      )}
+      {sheet(
+        'PAIRED_BLUETOOTH_DEVICES',
+        modals.isPairedBluetoothDevicesModalVisible,
+        closePrint,
+        <PrintOrderDetailModal
+          visible={modals.isPairedBluetoothDevicesModalVisible}
+          onHideModal={closePrint}
+        />,
+      )}
+      {sheet(
+        'CUSTOMIZATION',
+        modals.isShowCustomizationModal,
+        closeCustomization,
+        <CustomizationModal
+          isVisible={modals.isShowCustomizationModal}
+          onClose={closeCustomization}
+        />,
+      )}
+      {sheet(
+        'INCREMENT_CUSTOMIZATION',
+        modals.isShowIncrementCustomizationModal,
+        closeRepeatLast,
+        <IncrementCustomizationModal
+          isVisible={modals.isShowIncrementCustomizationModal}
+          onClose={closeRepeatLast}
+        />,
+      )}
+      {sheet(
+        'DECREMENT_CUSTOMIZATION',
+        modals.isShowDecrementCustomizationModal,
+        closeDecrement,
+        <DecrementCustomizationModal
+          isVisible={modals.isShowDecrementCustomizationModal}
+          onClose={closeDecrement}
+        />,
+      )}
+      {sheet(
+        'CART_UPDATE',
+        modals.isShowCartUpdateModal,
+        hideOverlay,
+        <CartUpdateModal isVisible={modals.isShowCartUpdateModal} />,
+      )}
     </>
   );
 }

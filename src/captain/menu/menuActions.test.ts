@@ -9,7 +9,7 @@ import {
   NETWORK_ERROR,
   type RecordedRequest,
 } from '@/test/fakeAdapter';
-import { testMenuItem } from '@/test/testMenuItems';
+import { testAddonGroup, testChoice, testMenuItem } from '@/test/testMenuItems';
 
 import { getClientSideCategories, getClientSideItemsByCategoryId } from './menuActions';
 
@@ -19,6 +19,7 @@ const REFUSED: FakeReply = { data: { success: false, message: 'No access' } };
 const OUTLET = '/restaurants/12/outlets/5';
 const dal = testMenuItem({ id: 1, title: 'Dal' });
 const naan = testMenuItem({ id: 2, title: 'Naan' });
+const mint = testChoice(41, 'Mint', 20);
 
 let requests: RecordedRequest[] = [];
 const captain = () => store.getState().captainState;
@@ -118,6 +119,32 @@ describe('loading the items of a category', () => {
     await store.dispatch(getClientSideItemsByCategoryId(3, 'dine_in'));
     expect(captain()).toMatchObject({ categoryItems: stored, loadingCategoryDetail: false });
     expect(captain().subCategoryItems).toEqual(sections);
+  });
+
+  it('keeps only add-on groups and choices that are records with an id', async () => {
+    const sauce = testAddonGroup({ addon_id: 4, choices: [null, 5, { name: 'x' }, mint] as never });
+    const broken = testAddonGroup({ addon_id: 6, choices: 'none' as never });
+    const pizza = testMenuItem({
+      id: 8,
+      addon_groups: [null, { group_name: 'no id' }, sauce, broken] as never,
+    });
+    const soup = testMenuItem({ id: 9, addon_groups: { 1: sauce } as never });
+    requests = answerCalls(() =>
+      items({ items: [pizza], sub_categories: [{ title: 'Soups', items: [soup] }] }),
+    );
+    await store.dispatch(getClientSideItemsByCategoryId(3, 'dine_in'));
+    expect(captain().categoryItems).toEqual([
+      {
+        ...pizza,
+        addon_groups: [
+          { ...sauce, choices: [mint] },
+          { ...broken, choices: [] },
+        ],
+      },
+    ]);
+    expect(captain().subCategoryItems).toEqual([
+      { title: 'Soups', items: [{ ...soup, addon_groups: [] }] },
+    ]);
   });
 
   it.each([

@@ -11,6 +11,8 @@ import { DELIVERY_MODE, DINE_IN_MODE, PICK_UP_MODE, type ServerId } from '../cap
 import type {
   CategoryDetail,
   CategoryDetailAnswer,
+  ClientSideAddonChoice,
+  ClientSideAddonGroup,
   ClientSideCategory,
   ClientSideItem,
   ClientSideSubCategory,
@@ -19,6 +21,18 @@ import type {
 export type CategoriesAnswer = Answer<{ outlet_categories: ClientSideCategory[] }>;
 export type CategoryItemsAnswer = Answer<CategoryDetailAnswer>;
 
+/** The items of a list that can be drawn, with the add-on groups and choices their sheets draw. */
+const drawableItems = (listed: unknown): ClientSideItem[] =>
+  entriesWithId<ClientSideItem>(listed, 'id').map((item) => ({
+    ...item,
+    addon_groups: entriesWithId<ClientSideAddonGroup>(item.addon_groups, 'addon_id').map(
+      (group) => ({
+        ...group,
+        choices: entriesWithId<ClientSideAddonChoice>(group.choices, 'choice_id'),
+      }),
+    ),
+  }));
+
 /** The category's items and sections that can be drawn. */
 function drawableDetail(detail: unknown): CategoryDetailAnswer {
   if (!isRecord(detail)) return {};
@@ -26,11 +40,11 @@ function drawableDetail(detail: unknown): CategoryDetailAnswer {
   return {
     outlet_categories: {
       ...detail,
-      items: entriesWithId<ClientSideItem>(detail.items, 'id'),
+      items: drawableItems(detail.items),
       sub_categories: Array.isArray(sections)
         ? recordsOf<ClientSideSubCategory>(sections).map((section) => ({
             ...section,
-            items: entriesWithId<ClientSideItem>(section.items, 'id'),
+            items: drawableItems(section.items),
           }))
         : sections,
     },
