@@ -252,3 +252,45 @@ test('a failed update shows the alert, whose "Ok" takes the overlay away', async
   await overlay(page).waitFor({ state: 'detached' });
   assert.equal(await text(page.getByTestId(`cart-row-${KEBAB}-stepper-quantity`)), '1');
 });
+
+test('a garbled cart answer never wipes the cart: the lines stay and the failure alert shows', async (t) => {
+  const { page, items } = await openItems(t, STARTERS);
+  await add(items, KEBAB);
+  await openCart(items);
+  await page.getByTestId('bill-to-pay').getByText('₹218.95').waitFor();
+  const garbled: [string, (rows: unknown[]) => unknown][] = [
+    ['missing', () => undefined],
+    ['null', () => null],
+    ['a text', () => 'rows'],
+    ['a record', (rows) => ({ ...rows })],
+    [
+      'a quantity that is no number',
+      (rows) => rows.map((row) => ({ ...(row as object), quantity: 'two' })),
+    ],
+  ];
+  for (const [name, spoil] of garbled) {
+    await page.route(/\/carts\/\d+$/, async (route) => {
+      const real = await route.fetch();
+      const answer = (await real.json()) as { cart: { cart_items?: unknown } };
+      const cart: Record<string, unknown> = {
+        ...answer.cart,
+        cart_items: spoil(answer.cart.cart_items as unknown[]),
+      };
+      if (cart.cart_items === undefined) delete cart.cart_items;
+      await route.fulfill({ response: real, json: { ...answer, cart } });
+    });
+    await pressRow(page, String(KEBAB), 'increment');
+    const alert = page.getByTestId('system-alert');
+    await alert.getByText('Error while updating cart').waitFor();
+    if (name === 'a text') await shot(page, 'garbled-answer');
+    await page.getByTestId('system-alert-button-Ok').click();
+    await overlay(page).waitFor({ state: 'detached' });
+    assert.equal(await text(page.getByTestId(`cart-row-${KEBAB}-stepper-quantity`)), '1', name);
+    assert.equal(
+      await page.getByTestId('order-step-bar').count(),
+      1,
+      `${name}: the customer stays`,
+    );
+    await page.unroute(/\/carts\/\d+$/);
+  }
+});

@@ -218,9 +218,26 @@ export function getSelectedDeliveryConfigAvailable({
 export const isStoreOpenIn = (settings: CartOutletSettings | null | undefined) =>
   isSet(settings?.is_open) && isSet(settings?.current_availability);
 
+// A quantity as the service may send it: a number, or a text that reads as one.
+const isQuantity = (value: unknown) =>
+  typeof value === 'number'
+    ? Number.isFinite(value)
+    : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+
+/**
+ * Whether an answer's cart may replace the local one: its rows are a list (an empty one
+ * empties the cart) and each row's quantity is a number. Rows of any other shape, or missing,
+ * are a malformed answer, which must neither wipe the cart nor drop units the bill counts.
+ */
+export function isWellFormedCart(cart: unknown): cart is PosCart {
+  if (!isRecord(cart) || !Array.isArray(cart.cart_items)) return false;
+  return cart.cart_items.every((row) => !isRecord(row) || isQuantity(row.quantity));
+}
+
 /**
  * The answer with only the cart rows and offers that are records: the lines are rebuilt row by
- * row, so one malformed row would otherwise lose the whole answer without a word.
+ * row, so one malformed row would otherwise lose the whole answer without a word. Rows that are
+ * no list stay as they are, for `isWellFormedCart` to refuse.
  */
 export function withDrawableCart<R extends { cart?: PosCart | null }>(reply: R): R {
   if (!isRecord(reply.cart)) return reply;
@@ -229,7 +246,9 @@ export function withDrawableCart<R extends { cart?: PosCart | null }>(reply: R):
     ...reply,
     cart: {
       ...cart,
-      cart_items: recordsOf<PosCartItem>(cart.cart_items),
+      cart_items: Array.isArray(cart.cart_items)
+        ? recordsOf<PosCartItem>(cart.cart_items)
+        : cart.cart_items,
       offers: recordsOf<CartOffer>(cart.offers),
     },
   };

@@ -258,8 +258,15 @@ describe('the answer sequence', () => {
   });
 });
 
+/** A successful answer whose rows are whatever is given. */
+function withRows(rows: unknown): FakeReply {
+  const reply = answerWith([]);
+  (reply.data as { cart: Record<string, unknown> }).cart.cart_items = rows;
+  return reply;
+}
+
 describe('every path hides the cart-update overlay', () => {
-  it.each([
+  it.each<[string, FakeReply, string | undefined]>([
     ['an answer with rows', answerWith([row(7, 2)]), undefined],
     ['an answer without rows', answerWith([]), undefined],
     [
@@ -277,6 +284,15 @@ describe('every path hides the cart-update overlay', () => {
     [
       'a success without a cart',
       { data: { success: true, message: 'ok' } },
+      'Error while updating cart',
+    ],
+    ['a success whose rows are missing', withRows(undefined), 'Error while updating cart'],
+    ['a success whose rows are null', withRows(null), 'Error while updating cart'],
+    ['a success whose rows are a text', withRows('none'), 'Error while updating cart'],
+    ['a success whose rows are a record', withRows({ 7: row(7, 2) }), 'Error while updating cart'],
+    [
+      'a success with a row whose quantity is no number',
+      withRows([row(7, 2), row(8, 'two' as never)]),
       'Error while updating cart',
     ],
   ])('%s', async (_case, reply, alertText) => {

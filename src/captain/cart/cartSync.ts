@@ -16,6 +16,7 @@ import {
   chargesAndAmountOf,
   getSelectedDeliveryConfigAvailable,
   isStoreOpenIn,
+  isWellFormedCart,
   offerFlagsOf,
   rebuildCartLines,
   withDrawableCart,
@@ -30,11 +31,11 @@ export type CartAnswer = Answer<Omit<CartReply, 'success' | 'message'>>;
 export const CART_UPDATE_ERROR = 'Error while updating cart';
 const ALERT_DELAY_MS = 700;
 
-/** A successful answer that holds no cart: a failed update, not an empty cart. */
-export class CartAnswerWithoutCartError extends Error {
+/** A successful answer without a cart that can be read: a failed update, not an empty cart. */
+export class MalformedCartAnswerError extends Error {
   constructor() {
-    super('The cart service answered without a cart');
-    this.name = 'CartAnswerWithoutCartError';
+    super('The cart service answered without a readable cart');
+    this.name = 'MalformedCartAnswerError';
   }
 }
 
@@ -165,9 +166,9 @@ async function handleAnswer(
     return response;
   }
   const cart = reply.cart;
-  if (!cart) {
+  if (!isWellFormedCart(cart)) {
     dispatch(onCartUpdateException());
-    throw new CartAnswerWithoutCartError();
+    throw new MalformedCartAnswerError();
   }
   const state = getState();
   switch (fateOf(state, snapshot)) {

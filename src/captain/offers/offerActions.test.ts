@@ -198,6 +198,38 @@ describe('removeCartOffer', () => {
   });
 });
 
+describe('a garbled offer reply', () => {
+  const tea = { title: 'Tea', price: 20, food_type: 'vegetarian', quantity: 1 };
+  const kept = { 7: { ...tea, total_quantity: 1, total_amount: 20 } };
+  const garbled = (rows: unknown): FakeReply => {
+    const reply = success([offer(3)]);
+    (reply.data as { cart: Record<string, unknown> }).cart.cart_items = rows;
+    return reply;
+  };
+
+  it.each([
+    ['an apply', 'rows that are no list', () => applyOffer('CODE3'), garbled('none')],
+    ['an apply', 'no rows', () => applyOffer('CODE3'), garbled(undefined)],
+    ['a removal', 'rows that are a record', () => removeCartOffer(3), garbled({ 7: {} })],
+    [
+      'a removal',
+      'a quantity that is no number',
+      () => removeCartOffer(3),
+      garbled([{ ...tea, item_id: 7, quantity: 'one' }]),
+    ],
+  ])('to %s with %s leaves the cart as it was', async (kind, _case, call, reply) => {
+    store.dispatch(ActionDispatcher(ActionTypes.UPDATED_LOCAL_CART_COMPLETE, kept));
+    answer(reply);
+    const recorder = recordingDispatch();
+    await recorder.dispatch(call());
+    expect(store.getState().cartState).toMatchObject({ cartItems: kept, cartOffers: [] });
+    expect(store.getState().modalState.isShowCartUpdateModal).toBe(false);
+    expect(toasts(recorder)).toEqual(
+      kind === 'an apply' ? [{ type: 'negative', title: 'Coupon code is invalid!' }] : [],
+    );
+  });
+});
+
 describe('showOfferErrors', () => {
   it.each([
     [

@@ -13,6 +13,7 @@ import type { ServerId } from '../captainTypes';
 import {
   getSelectedDeliveryConfigAvailable,
   isStoreOpenIn,
+  isWellFormedCart,
   withDrawableCart,
 } from '../cart/cartAnswer';
 import type { CartReply, PosCart } from '../cart/cartService';
@@ -121,8 +122,8 @@ function takeOverReply(
   hideCartUpdateModal(dispatch);
 }
 
-const hasCart = (reply: CartAnswer['data']): reply is OfferReply =>
-  typeof reply.cart === 'object' && reply.cart !== null;
+/** The reply holds a cart that may replace the local one. */
+const hasCart = (reply: CartAnswer['data']): reply is OfferReply => isWellFormedCart(reply.cart);
 
 /** The PUT of an offer call on the stored cart; a failed call settles as the failure answer. */
 async function putOfferCall(
@@ -163,7 +164,7 @@ export function applyOffer(couponCode: string): AppThunk<Promise<CartAnswer>> {
           removed,
         );
       } else if (failed || reply.success) {
-        // No answer, or one without a cart: nothing to apply.
+        // No answer, or one without a cart that can be read: nothing to apply.
         dispatch(showToast('negative', COUPON_INVALID));
         dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_ERROR));
       } else {
