@@ -71,7 +71,12 @@ function freshSlices(scope: AnswerScope, next: RootState): Partial<RootState> {
         (name) => !KEPT_ACROSS_RESTAURANTS.has(name),
       );
       // The business figures are the restaurant's, though the user's slice holds them.
-      return { ...pick(names), userState: { ...next.userState, outletDashboardData: null } };
+      const userState = {
+        ...next.userState,
+        outletDashboardData: null,
+        outletDashboardRange: null,
+      };
+      return { ...pick(names), userState };
     }
     case 'outlet':
       return pick(OUTLET_SLICES);

@@ -66,7 +66,10 @@ describe('the root update function', () => {
       A(T.GET_USER_PERMISSION_SUCCESS, { menu: ['read'] }),
       A(T.SET_SELECTED_RESTAURANT, { id: 12, name: 'Harbour' }),
       A(T.SELECT_OUTLET, { outlet_id: 5 }),
-      A(T.GET_OUTLET_DASHBOARD_DATA_SUCCESS, { total_revenue: 350 }),
+      A(T.GET_OUTLET_DASHBOARD_DATA_SUCCESS, {
+        figures: { total_revenue: 350 },
+        range: ['2026-01-01', '2026-01-01'],
+      }),
       A(T.HANDLE_LOAD_MORE_CUSTOMERS, []),
       A(T.GET_RESTAURANT_CUSTOMERS_SUCCESS, [testCustomer()]),
       A(T.GET_OUTLET_CATEGORIES_SUCCESS, [{ category_id: 11 }]),
@@ -96,7 +99,8 @@ describe('the root update function', () => {
     token: state.userState.userToken,
     outlets: state.userState.userOutlets.length,
     permissions: state.userState.userPermission !== null,
-    figures: state.userState.outletDashboardData !== null,
+    figures:
+      state.userState.outletDashboardData !== null || state.userState.outletDashboardRange !== null,
     customers: state.customerState.restaurantsCustomers.length,
     menuStock: state.itemAvailabilityState.categories.length,
     menuSelection: state.itemAvailabilityState.selectedCategory !== null,
