@@ -130,10 +130,11 @@ export const logoutUser = (): Operation<Answer> => async (dispatch) => {
 
 export const registerDevice =
   (body: DeviceRegistrationBody): Operation<Answer<{ device: DeviceInfo }>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const request = startRequest(getState, 'session');
     try {
       const answer = await client.put<ApiAnswer & { device?: DeviceInfo }>(API_ROOT.devices, body);
-      if (answer.data.success) {
+      if (answer.data.success && request.counts()) {
         dispatch(ActionDispatcher(ActionTypes.STORE_DEVICE_ID, answer.data.device?.id ?? null));
       }
       return answer;

@@ -3,6 +3,7 @@ import { CAPTAIN_APIS } from '@/api/endpoints';
 import { chosenOutlet } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import { startRequest } from '@/store/lateAnswers';
 import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch, AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
@@ -51,6 +52,7 @@ export function fetchOffersList({
   display_settings: string;
 }): AppThunk<Promise<OffersAnswer>> {
   return async (dispatch, getState) => {
+    const request = startRequest(getState, 'outlet', 'offers');
     dispatch(ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_REQUEST));
     try {
       const state = getState();
@@ -62,6 +64,7 @@ export function fetchOffersList({
         display_settings,
       );
       const response = await client.get<OffersAnswer['data']>(path);
+      if (!request.counts()) return response;
       if (response.data.success) {
         dispatch(
           ActionDispatcher(
@@ -74,7 +77,7 @@ export function fetchOffersList({
       }
       return response;
     } catch {
-      dispatch(ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_FAILED));
+      if (request.counts()) dispatch(ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_FAILED));
       return failureAnswer();
     }
   };
