@@ -137,12 +137,16 @@ describe('the dashboard', () => {
     expect(backButtonDouble.listenerCount()).toBe(0);
   });
 
-  it('drawn again after its session ended, leaves for sign-in', async () => {
+  it.each([
+    ['its session ended', null],
+    ['a new sign-in, before a restaurant is chosen', 'new'],
+  ])('drawn again after %s, draws nothing and leaves for sign-in', async (_when, token) => {
     storeSession('t', RESTAURANT, OUTLET);
     await drawNavigator();
     act(() => resetTo('authentication-stack'));
-    storeSession(null, null, null);
+    storeSession(token, null, null);
     act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'dashboard-stack' }] }));
+    expect(screen.queryByTestId('LiveOrderScreen')).toBeNull();
     await act(async () => undefined);
     expect(rootRoutes()).toEqual(['authentication-stack']);
   });

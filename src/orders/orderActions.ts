@@ -1,9 +1,10 @@
-import { cachedGet } from '@/api/cachedGet';
+import { cachedGet, type KeptAnswers } from '@/api/cachedGet';
 import { type ApiAnswer, client, failureText } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import { sessionValue, startRequest } from '@/store/lateAnswers';
 import type { AppDispatch, AppThunk, GetState } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import { type Answer, failureAnswer } from '@/store/userActions';
@@ -29,7 +30,7 @@ import type {
   order_collection,
   OrderId,
 } from './orderRecords';
-import { pageRange, pageShown } from './pageRanges';
+import type { PagedList } from './orderState';
 import { reuseUnchangedOrders } from './reuseUnchangedOrders';
 import { sameJson } from './sameJson';
 
@@ -85,18 +86,24 @@ function reselect(dispatch: AppDispatch, getState: GetState, fresh: Order[], kin
   );
 }
 
+// The live lists' answers of this session, by list.
+const keptLiveAnswers = sessionValue((): KeptAnswers => new Map());
+
 function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
   return async (dispatch, getState) => {
     const restaurantId = chosenRestaurantId(getState());
     if (restaurantId === null) throw new NoRestaurantChosenError();
+    const request = startRequest(getState, 'restaurant', `live/${list.status}`);
     dispatch(ActionDispatcher(list.request));
     const { response, keep } = await cachedGet<OrderListAnswer['data']>(
       API_ROOT.live_orders(restaurantId, list.status),
-      `${restaurantId}/${list.status}`,
+      keptLiveAnswers(getState),
+      list.status,
     ).catch((error: unknown) => {
-      dispatch(ActionDispatcher(list.failed));
+      if (request.counts()) dispatch(ActionDispatcher(list.failed));
       throw error;
     });
+    if (!request.counts()) return response;
     const collection = readCollection(response.data);
     if (collection === null) {
       dispatch(ActionDispatcher(list.failed));
@@ -105,6 +112,7 @@ function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
     // A full list is a large answer: its receipt, its parse, and the compare, store update and
     // redraw that follow, each take a task of their own so that none holds the screen up for long.
     await nextTask();
+    if (!request.counts()) return response;
     const orders = reuseUnchangedOrders(
       getState().orderState[list.ordersField],
       collection.orders.data,
@@ -136,6 +144,12 @@ export function startLiveLoadOfKind(dispatch: AppDispatch, kind: string | undefi
   if (list) dispatch(loadLiveList(list)).catch(ignoreFailure);
 }
 
+// A page of past orders and a search both replace the one list of past orders.
+const PAST_ORDERS = 'pastOrders';
+
+const pageShown = (list: PagedList, page: number, start: string, end: string) =>
+  ActionDispatcher(ActionTypes.LIST_PAGE_SHOWN, { list, page, start, end });
+
 /**
  * Page 1 replaces the list; a later page is appended to the list as it stood at the start. Each
  * page shown moves the list's page range on.
@@ -150,14 +164,16 @@ export function getPastOrders(
     const restaurantId = chosenRestaurantId(state);
     if (restaurantId === null) throw new NoRestaurantChosenError();
     const held = state.orderState.pastOrders;
-    const { firstPages } = pageRange('pastOrders');
+    const request = startRequest(getState, 'restaurant', PAST_ORDERS);
     dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_REQUEST));
     const response = await client
       .get<OrderListAnswer['data']>(API_ROOT.past_orders(restaurantId, page, startDate, endDate))
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_FAILED));
         throw error;
       });
+    // A page asked for before a newer page or search belongs to a list no longer shown.
+    if (!request.counts()) return response;
     const collection = readCollection(response.data);
     if (collection === null) {
       dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_FAILED));
@@ -171,7 +187,7 @@ export function getPastOrders(
         page === 1 ? collection : withOrders(collection, [...held, ...pageOrders]),
       ),
     );
-    pageShown('pastOrders', page, [startDate, endDate], firstPages);
+    dispatch(pageShown('pastOrders', page, startDate, endDate));
     return response;
   };
 }
@@ -180,13 +196,15 @@ export function searchPastOrders(text: string): AppThunk<Promise<OrderListAnswer
   return async (dispatch, getState) => {
     const restaurantId = chosenRestaurantId(getState());
     if (restaurantId === null) throw new NoRestaurantChosenError();
+    const request = startRequest(getState, 'restaurant', PAST_ORDERS);
     dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_REQUEST));
     const response = await client
       .get<OrderListAnswer['data']>(API_ROOT.search_past_orders(restaurantId, text))
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_FAILED));
         throw error;
       });
+    if (!request.counts()) return response;
     const collection = readCollection(response.data);
     dispatch(
       collection === null
@@ -212,7 +230,7 @@ export function getOrderRatings(
     const outletId = state.userState.selectedOutlet?.outlet_id;
     if (restaurantId === null || outletId === undefined) return failureAnswer() as OrderListAnswer;
     const held = state.orderState.ratingOrders;
-    const { firstPages } = pageRange('ratingOrders');
+    const request = startRequest(getState, 'outlet', 'ratingOrders');
     dispatch(ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_REQUEST));
     let response: OrderListAnswer;
     try {
@@ -220,9 +238,11 @@ export function getOrderRatings(
         API_ROOT.order_ratings(restaurantId, outletId, startDate, endDate, page),
       );
     } catch {
-      dispatch(ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_FAILED));
+      if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_FAILED));
       return failureAnswer() as OrderListAnswer;
     }
+    // The ratings of an outlet switched away from, or of a page a newer load has overtaken.
+    if (!request.counts()) return response;
     const collection = readCollection(response.data);
     if (collection === null) {
       dispatch(ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_FAILED));
@@ -242,20 +262,23 @@ export function getOrderRatings(
         ? ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_SUCCESS, collection)
         : ActionDispatcher(ActionTypes.UPDATE_RATING_ORDERS_SUCCESS, [...held, ...pageOrders]),
     );
-    pageShown('ratingOrders', page, [startDate, endDate], firstPages);
+    dispatch(pageShown('ratingOrders', page, startDate, endDate));
     return response;
   };
 }
 
 /**
  * Never rejects; a successful change reloads the four live lists. A failed call gives an answer
- * whose `success` is false and whose `message` tells the failure, for the caller to show.
+ * whose `success` is false and whose `message` tells the failure, for the caller to show. An
+ * answer or failure after the session or restaurant has changed resolves with null: there is
+ * nothing to show any more.
  */
 export function changeOrderStatus(
   orderId: OrderId,
   body: OrderStatusBody,
-): AppThunk<Promise<Answer>> {
+): AppThunk<Promise<Answer | null>> {
   return async (dispatch, getState) => {
+    const request = startRequest(getState, 'restaurant');
     let response: Answer;
     try {
       const restaurantId = chosenRestaurantId(getState());
@@ -265,8 +288,9 @@ export function changeOrderStatus(
         body,
       );
     } catch (error) {
-      return { data: { success: false, message: failureText(error) } };
+      return request.counts() ? { data: { success: false, message: failureText(error) } } : null;
     }
+    if (!request.counts()) return null;
     if (response.data.success) startLiveOrderLoads(dispatch);
     return response;
   };
@@ -277,15 +301,17 @@ function handOver<T extends object>(
   orderId: OrderId,
 ): AppThunk<Promise<Answer<T>>> {
   return async (dispatch, getState) => {
+    const request = startRequest(getState, 'restaurant');
     let response: Answer<T>;
     try {
       const restaurantId = chosenRestaurantId(getState());
       if (restaurantId === null) throw new NoRestaurantChosenError();
       response = await client.post<Answer<T>['data']>(path(restaurantId), { orderId });
     } catch {
-      dispatch(showToast('negative', HAND_OVER_FAILED_MESSAGE));
+      if (request.counts()) dispatch(showToast('negative', HAND_OVER_FAILED_MESSAGE));
       return failureAnswer() as Answer<T>;
     }
+    if (!request.counts()) return failureAnswer() as Answer<T>;
     const message = response.data.message ?? '';
     if (response.data.success) {
       dispatch(showToast('positive', message));

@@ -4,6 +4,7 @@ import { navigate } from '@/navigation/NavigationHandle';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import { startRequest } from '@/store/lateAnswers';
 import type { AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import type { Answer } from '@/store/userActions';
@@ -32,13 +33,15 @@ export function getOutletRiders(outletId: number): AppThunk<Promise<OutletRiders
   return async (dispatch, getState) => {
     const restaurantId = chosenRestaurantId(getState());
     if (restaurantId === null) throw new NoRestaurantChosenError();
+    const request = startRequest(getState, 'restaurant', 'riders');
     dispatch(ActionDispatcher(ActionTypes.GET_AVAILABLE_RIDERS_REQUEST));
     const response = await client
       .get<OutletRidersAnswer['data']>(API_ROOT.outlet_riders(restaurantId, outletId))
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.GET_AVAILABLE_RIDERS_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_AVAILABLE_RIDERS_FAILED));
         throw error;
       });
+    if (!request.counts()) return response;
     if (response.data.success) {
       const online = (response.data.riders?.data ?? []).filter((rider) => rider.online === 1);
       dispatch(ActionDispatcher(ActionTypes.GET_AVAILABLE_RIDERS_SUCCESS, online));
@@ -59,13 +62,16 @@ export function assignRiderForOrder(orderId: OrderId, riderId: number): AppThunk
     const restaurantId = chosenRestaurantId(state);
     if (restaurantId === null) throw new NoRestaurantChosenError();
     const selectedOrder = state.orderState.selectedOrder;
+    const request = startRequest(getState, 'restaurant');
     dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_REQUEST));
     const response = await client
       .patch<ApiAnswer>(API_ROOT.assign_rider(restaurantId, orderId, riderId))
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_FAILED));
         throw error;
       });
+    // A session or restaurant left meanwhile: nothing to show, nowhere to go back to.
+    if (!request.counts()) return response;
     const message = response.data.message ?? '';
     if (response.data.success) {
       dispatch(showToast('positive', message));
@@ -88,13 +94,16 @@ export function cancelRiderForOrder(
   return async (dispatch, getState) => {
     const restaurantId = chosenRestaurantId(getState());
     if (restaurantId === null) throw new NoRestaurantChosenError();
+    const request = startRequest(getState, 'restaurant');
     dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_REQUEST));
     const response = await client
       .patch<ApiAnswer>(API_ROOT.un_assign_rider(restaurantId, orderId))
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_FAILED));
         throw error;
       });
+    // A session or restaurant left meanwhile: nothing to show, nowhere to go back to.
+    if (!request.counts()) return response;
     const message = response.data.message ?? '';
     if (response.data.success) {
       dispatch(showToast('positive', message));

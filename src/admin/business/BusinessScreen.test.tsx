@@ -9,6 +9,8 @@ import { client } from '@/api/client';
 import { AppText } from '@/components';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
+import { ActionDispatcher } from '@/store/ActionDispatcher';
+import { ActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppStore } from '@/store/store';
 import type { Outlet, PermissionMap } from '@/store/userTypes';
@@ -161,7 +163,7 @@ describe('the sums over the outlets', () => {
     expect(screen.getByText('Koramangala')).toBeTruthy();
   });
 
-  test('the cost per order is the mean weighted by each outlet’s orders', async () => {
+  test('the cost per order is the delivery cost over the deliveries of both outlets', async () => {
     businessServer(({ outlet }) =>
       outlet === '1'
         ? { total_orders: 1, cost_per_order: 100, total_delivery_cost: 100 }
@@ -240,6 +242,53 @@ describe('the sums over the outlets', () => {
     await settle();
     expect(figure('Total Revenue')).toBe('₹10.00');
     expect(screen.queryByTestId('business-outlet-chip')).toBeNull();
+  });
+});
+
+describe('a restaurant change', () => {
+  const SECOND: Outlet[] = [outlet(8, 'Jayanagar')];
+  const changeRestaurant = (store: AppStore) =>
+    act(() => {
+      store.dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_OUTLETS_SUCCESS, SECOND));
+      store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, SECOND[0] ?? null));
+      store.dispatch(
+        ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 9, name: 'Quay' }),
+      );
+    });
+
+  test('drops the figures of the restaurant before, also when the new loads fail', async () => {
+    const server = businessServer(({ outlet }) =>
+      outlet === '8' ? undefined : { total_revenue: 350 },
+    );
+    const store = businessStore();
+    const navigation = drawBusiness(store);
+    await settle();
+    expect(figure('Total Revenue')).toBe('₹700.00');
+
+    changeRestaurant(store);
+    expect(screen.queryByTestId('business-body')).toBeNull();
+    act(() => navigation.current?.navigate('elsewhere'));
+    await settle();
+    act(() => navigation.current?.navigate('business-screen'));
+    await settle();
+
+    expect(server.asked.at(-1)).toEqual({ outlet: '8', start: TODAY[0], end: TODAY[1] });
+    expect(stored(store)).toBeNull();
+    expect(screen.queryByTestId('business-body')).toBeNull();
+    expect(screen.queryByTestId('filter-menu-chosen')).toBeNull();
+  });
+
+  test('stores nothing of a load for the restaurant before that answers after it', async () => {
+    const server = businessServer(({ outlet }) => (outlet === '8' ? {} : { total_revenue: 350 }));
+    server.hold();
+    const store = businessStore([outlet(1, 'Indiranagar')]);
+    drawBusiness(store);
+    await settle();
+    changeRestaurant(store);
+    server.release(0);
+    await settle();
+    expect(stored(store)).toBeNull();
+    expect(messageBarDouble.shown).toEqual([]);
   });
 });
 

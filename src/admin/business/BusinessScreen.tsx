@@ -15,7 +15,7 @@ import { readNumber, readWholeNumber } from '@/utils/serverNumber';
 import { wait } from '@/utils/wait';
 
 import { BarChart } from './BarChart';
-import { storeBusinessFigures, sumBusinessData } from './businessActions';
+import { loadBusinessFigures } from './businessActions';
 import { sellerName, storedFigures, type TopSeller } from './businessFigures';
 import { AmountCard, CartFiguresCard, DeliveryCostCard, RevenueOrdersCard } from './FigureCards';
 
@@ -61,27 +61,22 @@ export default function BusinessScreen() {
   const outlets = useAppSelector(({ userState }) => userState.userOutlets);
   const language = useAppSelector(({ userState }) => userState.userLanguage);
   const figures = useAppSelector(({ userState }) => storedFigures(userState.outletDashboardData));
+  // The range of the figures on show; unknown for figures kept from an earlier version.
+  const shownRange = useAppSelector(({ userState }) => userState.outletDashboardRange);
   const [loading, setLoading] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const range = useRef<DateRange>(['', '']);
-  // The range of the figures on show; unknown for figures kept from an earlier run.
-  const [shownRange, setShownRange] = useState<DateRange | null>(null);
-  const latestLoad = useRef(0);
   const allowed = userHasPermission(permissions, 'business', 'read');
 
-  /** Only the latest load stores its sums and ends the spinner: an older range answers late. */
+  /** Only the latest load ends the spinner: an older range answering late changes nothing. */
   const load = async (start: string, end: string) => {
-    latestLoad.current += 1;
-    const thisLoad = latestLoad.current;
     range.current = [start, end];
     setLoading(true);
-    const summed = await dispatch(sumBusinessData(start, end)).catch(() => null);
-    if (thisLoad !== latestLoad.current) return;
-    const anyOutlet = outlets.length > 0;
-    if (summed) {
-      dispatch(storeBusinessFigures(summed));
-      setShownRange([start, end]);
-    } else if (anyOutlet && allowed) dispatch(showToast('negative', NOT_LOADED));
+    const outcome = await dispatch(loadBusinessFigures(start, end)).catch(() => 'failed' as const);
+    if (outcome === 'overtaken') return;
+    if (outcome === 'failed' && outlets.length > 0 && allowed) {
+      dispatch(showToast('negative', NOT_LOADED));
+    }
     setLoading(false);
     setSheetVisible(false);
   };

@@ -34,9 +34,19 @@ const largestFirst = (a: TopSeller, b: TopSeller) =>
   readNumber(b.total_price) - readNumber(a.total_price);
 
 /**
+ * An outlet's delivered delivery orders: its cost per order is its delivery cost over them, and
+ * the answer carries no count of its own. None without a cost per order.
+ */
+function deliveriesOf(outlet: OutletFiguresAnswer): number {
+  const perOrder = readNumber(outlet.cost_per_order);
+  return perOrder > 0 ? Math.round(readNumber(outlet.total_delivery_cost) / perOrder) : 0;
+}
+
+/**
  * The figures of the outlets that answered, added up; null when none did. The cost per order
- * is the mean of the outlets' costs weighted by their orders, not their sum. The best sellers
- * of all outlets are listed together, largest first; the same item of two outlets twice.
+ * is the delivery cost over the deliveries of the outlets that had any, not a sum or a mean of
+ * the outlets' figures. The best sellers of all outlets are listed together, largest first; the
+ * same item of two outlets twice.
  */
 export function sumOutletFigures(outlets: OutletFiguresAnswer[]): BusinessFigures | null {
   if (outlets.length === 0) return null;
@@ -46,15 +56,15 @@ export function sumOutletFigures(outlets: OutletFiguresAnswer[]): BusinessFigure
     sum((outlet) => readNumber(outlet[field] as ServerNumber | null | undefined));
   const count = (field: keyof OutletFiguresAnswer) =>
     sum((outlet) => readWholeNumber(outlet[field] as ServerNumber | null | undefined));
-  const totalOrders = count('total_orders');
-  const weightedCost = sum(
-    (outlet) => readNumber(outlet.cost_per_order) * readWholeNumber(outlet.total_orders),
+  const deliveries = sum(deliveriesOf);
+  const deliveredCost = sum((outlet) =>
+    deliveriesOf(outlet) > 0 ? readNumber(outlet.total_delivery_cost) : 0,
   );
   const gathered = (field: 'highest_selling_items' | 'highest_selling_categories') =>
     outlets.flatMap((outlet) => sellers(outlet[field])).sort(largestFirst);
   return {
     total_revenue: amount('total_revenue'),
-    total_orders: totalOrders,
+    total_orders: count('total_orders'),
     revenue_earned: amount('revenue_earned'),
     delivered_orders: count('delivered_orders'),
     revenue_lost: amount('revenue_lost'),
@@ -63,7 +73,7 @@ export function sumOutletFigures(outlets: OutletFiguresAnswer[]): BusinessFigure
     cart_count: count('cart_count'),
     cart_amount: amount('cart_amount'),
     total_delivery_cost: amount('total_delivery_cost'),
-    cost_per_order: totalOrders === 0 ? 0 : weightedCost / totalOrders,
+    cost_per_order: deliveries === 0 ? 0 : deliveredCost / deliveries,
     highest_selling_items: gathered('highest_selling_items'),
     highest_selling_categories: gathered('highest_selling_categories'),
   };

@@ -4,6 +4,7 @@ import type { Order, order_collection } from '@/orders/orderRecords';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import { startRequest } from '@/store/lateAnswers';
 import type { AppThunk, GetState } from '@/store/store';
 import type { Answer } from '@/store/userActions';
 
@@ -28,6 +29,9 @@ export function answerOrders(answer: CustomerOrdersAnswer['data']): Order[] | nu
   return answer.success && Array.isArray(list) ? list : null;
 }
 
+// A page of the list and a search both replace the one list of customers.
+const CUSTOMER_LIST = 'customers';
+
 function restaurantOf(getState: GetState): number {
   const restaurantId = chosenRestaurantId(getState());
   if (restaurantId === null) throw new NoRestaurantChosenError();
@@ -43,6 +47,7 @@ export function getrestaurantCustomers(
   return async (dispatch, getState) => {
     const restaurantId = restaurantOf(getState);
     const held = getState().customerState.restaurantsCustomers;
+    const request = startRequest(getState, 'restaurant', CUSTOMER_LIST);
     dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_CUSTOMERS_REQUEST));
     const response = await client
       .get<CustomerListAnswer['data']>(
@@ -53,10 +58,9 @@ export function getrestaurantCustomers(
         throw error;
       });
     const customers = answerCustomers(response.data);
-    // A later page belongs after the list it was asked for: once a first page or a search
-    // has replaced that list, the page is dropped.
-    const stale = page !== 1 && getState().customerState.restaurantsCustomers !== held;
-    if (customers === null || stale) {
+    // A page belongs after the list it was asked for: once a newer page or a search has been
+    // asked for, or the session has changed, it is dropped.
+    if (customers === null || !request.counts()) {
       dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_CUSTOMERS_FAILED));
       return response;
     }
@@ -75,6 +79,7 @@ export function getrestaurantCustomers(
 export function searchCustomers(text: string): AppThunk<Promise<CustomerListAnswer>> {
   return async (dispatch, getState) => {
     const restaurantId = restaurantOf(getState);
+    const request = startRequest(getState, 'restaurant', CUSTOMER_LIST);
     dispatch(ActionDispatcher(ActionTypes.SEARCH_CUSTOMERS_REQUEST));
     const response = await client
       .get<CustomerListAnswer['data']>(API_ROOT.search_customers(restaurantId, text))
@@ -84,7 +89,7 @@ export function searchCustomers(text: string): AppThunk<Promise<CustomerListAnsw
       });
     const customers = answerCustomers(response.data);
     dispatch(
-      customers === null
+      customers === null || !request.counts()
         ? ActionDispatcher(ActionTypes.SEARCH_CUSTOMERS_FAILED)
         : ActionDispatcher(ActionTypes.SEARCH_CUSTOMERS_SUCCESS, customers),
     );
@@ -92,33 +97,29 @@ export function searchCustomers(text: string): AppThunk<Promise<CustomerListAnsw
   };
 }
 
-/** The customer's orders between two "YYYY-MM-DD" dates (both empty: all), up to 1500. */
-// Counts customer-order loads, so that only the one started last may store its answer.
-let customerOrderLoads = 0;
-
 /**
- * Loads a customer's orders over a range. An answer to a load that a newer one has overtaken
- * (another customer opened, another range chosen) stores nothing, flags and all.
+ * Loads a customer's orders between two "YYYY-MM-DD" dates (both empty: all), up to 1500. An
+ * answer to a load that a newer one has overtaken (another customer opened, another range
+ * chosen) stores nothing, flags and all, and resolves with null.
  */
 export function getCustomerOrders(
   customerId: number,
   startDate: string,
   endDate: string,
-): AppThunk<Promise<CustomerOrdersAnswer>> {
+): AppThunk<Promise<CustomerOrdersAnswer | null>> {
   return async (dispatch, getState) => {
     const restaurantId = restaurantOf(getState);
-    const load = ++customerOrderLoads;
-    const isLatest = () => load === customerOrderLoads;
+    const request = startRequest(getState, 'restaurant', 'customerOrders');
     dispatch(ActionDispatcher(ActionTypes.GET_CUSTOMER_ORDERS_REQUEST));
     const response = await client
       .get<CustomerOrdersAnswer['data']>(
         API_ROOT.customer_orders(restaurantId, customerId, startDate, endDate),
       )
       .catch((error: unknown) => {
-        if (isLatest()) dispatch(ActionDispatcher(ActionTypes.GET_CUSTOMER_ORDERS_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_CUSTOMER_ORDERS_FAILED));
         throw error;
       });
-    if (!isLatest()) return response;
+    if (!request.counts()) return null;
     const orders = answerOrders(response.data);
     dispatch(
       orders === null

@@ -14,6 +14,7 @@ import { menuPageStyles as styles } from './CategoryTab';
 import { getRestaurantsAddonGroups } from './itemAvailabilityActions';
 import type { RestaurantAddonGroup } from './itemAvailabilityTypes';
 import { MenuPageHeader } from './MenuPageHeader';
+import { useOutletPage } from './useOutletPage';
 import { useRefresh } from './useRefresh';
 
 /** The restaurant's add-on groups on page 0 and the choices of the chosen one on page 1. */
@@ -24,14 +25,16 @@ export function AddonTab({ testID }: { testID: string }) {
   const loading = useAppSelector(
     ({ itemAvailabilityState }) => itemAvailabilityState.loading_addon_groups,
   );
-  const [page, setPage] = useState<0 | 1>(0);
+  const [page, setPage] = useOutletPage();
   // The group as it was when chosen; a reload of the list does not change it.
   const [group, setGroup] = useState<RestaurantAddonGroup | null>(null);
   const { refreshing, onRefresh } = useRefresh(() => dispatch(getRestaurantsAddonGroups()));
+  const outletId = useAppSelector(({ userState }) => userState.selectedOutlet?.outlet_id);
 
+  // The groups come with the outlet's stock: loaded again for every outlet chosen.
   useEffect(() => {
-    dispatch(getRestaurantsAddonGroups()).catch(recordFailure);
-  }, [dispatch]);
+    if (outletId !== undefined) dispatch(getRestaurantsAddonGroups()).catch(recordFailure);
+  }, [dispatch, outletId]);
 
   if (page === 1) {
     return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Category } from '@/admin/menu/rows/Category';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { getCategories, selectAvailableCategory } from './itemAvailabilityActions';
 import { MenuPageHeader } from './MenuPageHeader';
+import { useOutletPage } from './useOutletPage';
 import { useRefresh } from './useRefresh';
 
 export interface CategoryTabProps {
@@ -36,7 +37,7 @@ export function CategoryTab({ isTimeSet, loadsOnCreation, testID }: CategoryTabP
   const selected = useAppSelector(
     ({ itemAvailabilityState }) => itemAvailabilityState.selectedCategory,
   );
-  const [page, setPage] = useState<0 | 1>(0);
+  const [page, setPage] = useOutletPage();
   const { refreshing, onRefresh } = useRefresh(() => dispatch(getCategories()));
 
   useEffect(() => {

@@ -266,15 +266,13 @@ describe('a categories answer for an outlet no longer selected', () => {
   });
 
   test('a failure for the previous outlet leaves the new list in place', async () => {
-    chooseOutlet(8);
-    client.defaults.adapter = fakeAdapter(() => ({
-      data: { success: true, outlet_categories: [category(80)] },
-    })).adapter;
-    await store.dispatch(getCategories());
     const held = heldCalls();
     chooseOutlet(7);
     const old = store.dispatch(getCategories());
     chooseOutlet(8);
+    const current = store.dispatch(getCategories());
+    await held.answer(1, { data: { success: true, outlet_categories: [category(80)] } });
+    await current;
     await held.answer(0, NETWORK_DOWN);
     await expect(old).rejects.toThrow('Network Error');
     expect(slice().categories.map((c) => c.category_id)).toEqual([80]);

@@ -1,9 +1,10 @@
 import { type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
-import { chosenOutlet, isChosenOutlet } from '@/session/chosenRestaurant';
+import { chosenOutlet } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { type ActionType, ActionTypes } from '@/store/actionTypes';
+import { startRequest } from '@/store/lateAnswers';
 import type { AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import type { Answer } from '@/store/userActions';
@@ -26,25 +27,26 @@ export function selectAvailableCategory(category: SelectedCategory | null): AppT
 
 /**
  * Loads the selected outlet's categories. An answer that arrives after another outlet has been
- * chosen is dropped: it would show the old outlet's stock under the new outlet's name, and a
- * switch pressed there would send the new outlet's id with the old outlet's state.
+ * chosen, or after a newer load, is dropped: it would show the old outlet's stock under the new
+ * outlet's name, and a switch pressed there would send the new outlet's id with the old
+ * outlet's state.
  */
 export function getCategories(): AppThunk<
   Promise<Answer<{ outlet_categories: OutletCategory[] }>>
 > {
   return async (dispatch, getState) => {
     const { restaurantId, outletId } = chosenOutlet(getState());
+    const request = startRequest(getState, 'outlet', 'menuCategories');
     dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_REQUEST));
-    const stillSelected = () => isChosenOutlet(getState(), outletId);
     const response = await client
       .get<ApiAnswer & { outlet_categories?: OutletCategory[] }>(
         API_ROOT.categories(restaurantId, outletId),
       )
       .catch((error: unknown) => {
-        if (stillSelected()) dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED));
         throw error;
       });
-    if (!stillSelected()) return response;
+    if (!request.counts()) return response;
     const list = response.data.outlet_categories;
     if (response.data.success && Array.isArray(list)) {
       dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_SUCCESS, list));
@@ -55,20 +57,25 @@ export function getCategories(): AppThunk<
   };
 }
 
+/** Loads the add-on groups with the selected outlet's stock; dropped like the categories. */
 export function getRestaurantsAddonGroups(): AppThunk<
   Promise<Answer<{ restaurant_addon_groups: RestaurantAddonGroup[] }>>
 > {
   return async (dispatch, getState) => {
     const { restaurantId, outletId } = chosenOutlet(getState());
+    const request = startRequest(getState, 'outlet', 'addonGroups');
     dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_REQUEST));
     const response = await client
       .get<ApiAnswer & { restaurant_addon_groups?: RestaurantAddonGroup[] }>(
         API_ROOT.restaurant_addon_groups(restaurantId, outletId),
       )
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED));
+        if (request.counts()) {
+          dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED));
+        }
         throw error;
       });
+    if (!request.counts()) return response;
     const list = response.data.restaurant_addon_groups;
     if (response.data.success && Array.isArray(list)) {
       dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_SUCCESS, list));
@@ -131,14 +138,17 @@ function changeStock(
 ): AppThunk<Promise<Answer>> {
   return async (dispatch, getState) => {
     const { restaurantId, outletId } = chosenOutlet(getState());
-    const [request, success, failed] = change.types;
-    dispatch(ActionDispatcher(request));
+    const [started, success, failed] = change.types;
+    const request = startRequest(getState, 'outlet');
+    dispatch(ActionDispatcher(started));
     const response = await client
       .patch<ApiAnswer>(change.path(restaurantId, outletId, id), body)
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(failed));
+        if (request.counts()) dispatch(ActionDispatcher(failed));
         throw error;
       });
+    // The outlet switched away from has started its stock afresh and loads it again.
+    if (!request.counts()) return response;
     const accepted = response.data.success;
     if (change.message) {
       dispatch(showToast(accepted ? 'positive' : 'negative', response.data.message ?? ''));
@@ -161,7 +171,10 @@ function changeVisibility(
 ): AppThunk<Promise<Answer>> {
   return async (dispatch, getState) => {
     const { restaurantId } = chosenOutlet(getState());
+    // Visibility is the restaurant's, whichever outlet is shown.
+    const request = startRequest(getState, 'restaurant');
     const response = await client.patch<ApiAnswer>(change.path(restaurantId, id), body);
+    if (!request.counts()) return response;
     const accepted = response.data.success;
     dispatch(showToast(accepted ? 'positive' : 'negative', response.data.message ?? ''));
     if (accepted && change.reload) dispatch(getCategories()).catch(recordFailure);

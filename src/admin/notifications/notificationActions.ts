@@ -4,6 +4,7 @@ import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import { startRequest } from '@/store/lateAnswers';
 import type { AppDispatch, AppThunk, GetState } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import type { Answer } from '@/store/userActions';
@@ -31,11 +32,13 @@ export const getNotifications =
   (): Operation<Answer<{ notifications: { data?: CustomerNotification[] } }>> =>
   async (dispatch, getState) => {
     const path = notificationsPath(getState);
+    const request = startRequest(getState, 'restaurant', 'notifications');
     dispatch(ActionDispatcher(ActionTypes.GET_NOTIFICATION_LIST_REQUEST));
     try {
       const answer = await client.get<
         ApiAnswer & { notifications?: { data?: CustomerNotification[] } }
       >(path);
+      if (!request.counts()) return answer;
       const list = answer.data.notifications?.data;
       // A list the answer does not carry leaves the one on screen.
       if (answer.data.success && Array.isArray(list)) {
@@ -45,7 +48,7 @@ export const getNotifications =
       }
       return answer;
     } catch (error) {
-      dispatch(ActionDispatcher(ActionTypes.GET_NOTIFICATION_LIST_FAILED));
+      if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_NOTIFICATION_LIST_FAILED));
       throw error;
     }
   };
@@ -59,9 +62,11 @@ export const createNotification =
   (body: CustomerNotificationBody): Operation =>
   async (dispatch, getState) => {
     const path = notificationsPath(getState);
+    const request = startRequest(getState, 'restaurant');
     dispatch(ActionDispatcher(ActionTypes.CREATE_NOTIFICATION_REQUEST));
     try {
       const answer = await client.post<ApiAnswer>(path, body);
+      if (!request.counts()) return answer;
       if (answer.data.success) {
         dispatch(ActionDispatcher(ActionTypes.CREATE_NOTIFICATION_SUCCESS));
         dispatch(showToast('positive', CREATED_MESSAGE));
@@ -72,8 +77,10 @@ export const createNotification =
       }
       return answer;
     } catch (error) {
-      dispatch(ActionDispatcher(ActionTypes.CREATE_NOTIFICATION_FAILED));
-      dispatch(showToast('negative', CREATE_FAILED_MESSAGE));
+      if (request.counts()) {
+        dispatch(ActionDispatcher(ActionTypes.CREATE_NOTIFICATION_FAILED));
+        dispatch(showToast('negative', CREATE_FAILED_MESSAGE));
+      }
       throw error;
     }
   };
@@ -82,9 +89,11 @@ export const updateNotification =
   (id: number, body: CustomerNotificationBody): Operation =>
   async (dispatch, getState) => {
     const path = `${notificationsPath(getState)}/${encodeURIComponent(id)}`;
+    const request = startRequest(getState, 'restaurant');
     dispatch(ActionDispatcher(ActionTypes.UPDATE_NOTIFICATION_REQUEST));
     try {
       const answer = await client.put<ApiAnswer>(path, body);
+      if (!request.counts()) return answer;
       if (answer.data.success) {
         dispatch(ActionDispatcher(ActionTypes.UPDATE_NOTIFICATION_SUCCESS));
         showMessage(dispatch, 'positive', answer.data);
@@ -95,8 +104,10 @@ export const updateNotification =
       }
       return answer;
     } catch (error) {
-      dispatch(ActionDispatcher(ActionTypes.UPDATE_NOTIFICATION_FAILED));
-      dispatch(showToast('negative', CHANGE_FAILED_MESSAGE));
+      if (request.counts()) {
+        dispatch(ActionDispatcher(ActionTypes.UPDATE_NOTIFICATION_FAILED));
+        dispatch(showToast('negative', CHANGE_FAILED_MESSAGE));
+      }
       throw error;
     }
   };
@@ -105,9 +116,11 @@ export const deleteNotification =
   (id: number): Operation =>
   async (dispatch, getState) => {
     const path = `${notificationsPath(getState)}/${encodeURIComponent(id)}`;
+    const request = startRequest(getState, 'restaurant');
     dispatch(ActionDispatcher(ActionTypes.DELETE_NOTIFICATION_REQUEST));
     try {
       const answer = await client.delete<ApiAnswer>(path);
+      if (!request.counts()) return answer;
       if (answer.data.success) {
         dispatch(ActionDispatcher(ActionTypes.DELETE_NOTIFICATION_SUCCESS, id));
         showMessage(dispatch, 'positive', answer.data);
@@ -117,8 +130,10 @@ export const deleteNotification =
       }
       return answer;
     } catch (error) {
-      dispatch(ActionDispatcher(ActionTypes.DELETE_NOTIFICATION_FAILED));
-      dispatch(showToast('negative', CHANGE_FAILED_MESSAGE));
+      if (request.counts()) {
+        dispatch(ActionDispatcher(ActionTypes.DELETE_NOTIFICATION_FAILED));
+        dispatch(showToast('negative', CHANGE_FAILED_MESSAGE));
+      }
       throw error;
     }
   };

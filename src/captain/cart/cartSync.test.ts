@@ -434,3 +434,68 @@ describe('requests run one at a time, and an overtaken answer does not bring bac
     await step;
   });
 });
+
+describe('once the cart has ended (a "Reset", an outlet switch, a logout)', () => {
+  const ENDINGS: [string, () => void][] = [
+    ['"Reset"', () => store.dispatch(ActionDispatcher(ActionTypes.CLEAR_CART_STATE))],
+    [
+      'an outlet switch',
+      () => store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, { outlet_id: 6 })),
+    ],
+    ['a logout', () => store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER))],
+  ];
+  const REFUSAL: FakeReply = { data: { success: false, message: 'Tea is out of stock.' } };
+
+  it.each(
+    ENDINGS.flatMap(([ending, end]) =>
+      [
+        ['a failed call', NETWORK_DOWN],
+        ['a refusal', REFUSAL],
+      ].map(([reply, answer]) => [reply as string, ending, end, answer as FakeReply] as const),
+    ),
+  )('%s that comes after %s shows no alert', async (_reply, _ending, end, reply) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const { nth } = holdRequests();
+    setLines({ 7: plainLine(1) });
+    setCartId(40);
+    showOverlay();
+    const sending = quietly(
+      store.dispatch(incrementCartItem({ itemId: '7', cartItem: plainLine(1) })),
+    );
+    const first = await nth(0);
+    end();
+    first.answer(reply);
+    await sending;
+    jest.advanceTimersByTime(700);
+    expect(systemAlertDouble.shown).toEqual([]);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it.each(ENDINGS)('a failure alert due after %s is not shown', async (_ending, end) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const { nth } = holdRequests();
+    setLines({ 7: plainLine(1) });
+    const sending = quietly(store.dispatch(createCart()));
+    (await nth(0)).answer(NETWORK_DOWN);
+    await sending;
+    jest.advanceTimersByTime(300);
+    end();
+    jest.advanceTimersByTime(400);
+    expect(systemAlertDouble.shown).toEqual([]);
+  });
+
+  it.each(ENDINGS)('a press queued behind a held send is not sent after %s', async (_e, end) => {
+    const { held, nth } = holdRequests();
+    setLines({ 7: plainLine(1) });
+    setCartId(40);
+    const focus = quietly(store.dispatch(sendLocalCartToServer()));
+    const step = store.dispatch(incrementCartItem({ itemId: '7', cartItem: plainLine(1) }));
+    const first = await nth(0);
+    end();
+    first.answer(answerWith([row(7, 1)]));
+    await focus;
+    await expect(step).resolves.toEqual({ data: { success: false } });
+    expect(held).toHaveLength(1);
+    expect(cart().cartItems).toEqual({});
+  });
+});

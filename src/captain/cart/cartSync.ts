@@ -1,11 +1,13 @@
 // Keeps the local cart in step with the cart service. Requests run one at a time, each built
-// from the cart as it stands when its turn comes; an answer overtaken by a local edit, a clear
-// or a logout does not bring back the lines it was built from.
+// from the cart as it stands when its turn comes; an answer overtaken by a local edit, a clear,
+// an outlet switch or a logout does not bring back the lines it was built from, and a request
+// queued before a clear or a logout is not sent.
 import { client } from '@/api/client';
 import { CAPTAIN_APIS } from '@/api/endpoints';
 import { chosenOutlet } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import { type PendingRequest, startRequest } from '@/store/lateAnswers';
 import { toggleCartUpdateModal } from '@/store/modalState';
 import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch, AppThunk, GetState } from '@/store/store';
@@ -45,41 +47,62 @@ export class MalformedCartAnswerError extends Error {
 let lastInLine: Promise<unknown> = Promise.resolve();
 
 /** Runs the request once every cart or offer request before it has ended. */
-export function inTurn<T>(task: () => Promise<T>): Promise<T> {
+function inTurn<T>(task: () => Promise<T>): Promise<T> {
   const run = lastInLine.then(task, task);
   lastInLine = run.catch(() => undefined);
   return run;
 }
 
+/**
+ * Runs a cart or offer request in turn, with the claim on its answer taken now, when it is
+ * asked for. A clear, an outlet switch or a logout before its turn ends the claim: the request
+ * is not sent, its overlay goes, and it settles with `skipped`.
+ */
+export function inCartTurn<T>(
+  dispatch: AppDispatch,
+  getState: GetState,
+  send: (pending: PendingRequest) => Promise<T>,
+  skipped: T,
+): Promise<T> {
+  const pending = startRequest(getState, 'cart');
+  return inTurn(async () => {
+    if (pending.counts()) return send(pending);
+    hideCartUpdateModal(dispatch);
+    return skipped;
+  });
+}
+
 /** What an answer is checked against: the cart its request was built from. */
 interface CartSnapshot {
   cartItems: CartItems;
-  cartId: RootState['cartState']['cartId'];
   customerDetail: RootState['cartState']['customerDetail'];
-  userToken: string | null;
+  pending: PendingRequest;
 }
 
-const snapshotOf = (state: RootState): CartSnapshot => ({
+const snapshotOf = (state: RootState, pending: PendingRequest): CartSnapshot => ({
   cartItems: state.cartState.cartItems,
-  cartId: state.cartState.cartId,
   customerDetail: state.cartState.customerDetail,
-  userToken: state.userState.userToken,
+  pending,
 });
 
 /**
  * "apply": nothing happened since the request was built. "keep-id": the captain edited the
- * lines meanwhile, so only the server cart's id is worth keeping. "drop": the cart was cleared
- * or the user logged out, and the answer belongs to nobody now.
+ * lines meanwhile, so only the server cart's id is worth keeping. "drop": the cart was cleared,
+ * the outlet switched or the user logged out (the request no longer counts), or another
+ * customer's lines were entered, and the answer belongs to nobody now.
  */
 function fateOf(state: RootState, snapshot: CartSnapshot): 'apply' | 'keep-id' | 'drop' {
-  const now = snapshotOf(state);
-  if (now.userToken !== snapshot.userToken) return 'drop';
-  if (now.cartItems === snapshot.cartItems) return 'apply';
-  const cleared =
-    Object.keys(now.cartItems).length === 0 ||
-    now.customerDetail !== snapshot.customerDetail ||
-    (snapshot.cartId !== null && now.cartId === null);
-  return cleared ? 'drop' : 'keep-id';
+  if (!snapshot.pending.counts()) return 'drop';
+  if (state.cartState.cartItems === snapshot.cartItems) return 'apply';
+  return state.cartState.customerDetail !== snapshot.customerDetail ? 'drop' : 'keep-id';
+}
+
+/** A failure is told only for a request that still stands for the cart shown. */
+function onSendFailure(getState: GetState, snapshot: CartSnapshot): AppThunk {
+  return (dispatch) => {
+    if (fateOf(getState(), snapshot) === 'apply') dispatch(onCartUpdateException(snapshot.pending));
+    else hideCartUpdateModal(dispatch);
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -103,16 +126,20 @@ function requestOf(state: RootState, items: CartItems): CartRequest {
   };
 }
 
-async function sendCreate(dispatch: AppDispatch, getState: GetState): Promise<CartAnswer> {
+async function sendCreate(
+  dispatch: AppDispatch,
+  getState: GetState,
+  pending: PendingRequest,
+): Promise<CartAnswer> {
   const state = getState();
   const { restaurantId, outletId } = chosenOutlet(state);
-  const snapshot = snapshotOf(state);
+  const snapshot = snapshotOf(state, pending);
   const body = requestOf(state, state.cartState.cartItems);
   dispatch(ActionDispatcher(ActionTypes.CREATE_CART_START));
   const response = await client
     .post<CartAnswer['data']>(CAPTAIN_APIS.create_cart(restaurantId, outletId), body)
     .catch((error: unknown) => {
-      dispatch(onCartUpdateException());
+      dispatch(onSendFailure(getState, snapshot));
       throw error;
     });
   return handleAnswer(dispatch, getState, response, snapshot);
@@ -121,13 +148,14 @@ async function sendCreate(dispatch: AppDispatch, getState: GetState): Promise<Ca
 async function sendUpdate(
   dispatch: AppDispatch,
   getState: GetState,
+  pending: PendingRequest,
   items?: CartItems,
 ): Promise<CartAnswer> {
   const state = getState();
   const { restaurantId, outletId } = chosenOutlet(state);
   const { cartId, cartOffers, removedOfferIds } = state.cartState;
-  if (cartId === null) return sendCreate(dispatch, getState);
-  const snapshot = snapshotOf(state);
+  if (cartId === null) return sendCreate(dispatch, getState, pending);
+  const snapshot = snapshotOf(state, pending);
   const { items: sent, ...request } = requestOf(state, items ?? state.cartState.cartItems);
   // The fields in the order the service documents them.
   const body: CartRequest = {
@@ -148,7 +176,7 @@ async function sendUpdate(
   const response = await client
     .put<CartAnswer['data']>(CAPTAIN_APIS.update_cart(restaurantId, outletId, cartId), body)
     .catch((error: unknown) => {
-      dispatch(onCartUpdateException());
+      dispatch(onSendFailure(getState, snapshot));
       throw error;
     });
   return handleAnswer(dispatch, getState, response, snapshot);
@@ -161,17 +189,19 @@ async function handleAnswer(
   snapshot: CartSnapshot,
 ): Promise<CartAnswer> {
   const reply = withDrawableCart(response.data);
+  const state = getState();
+  const fate = fateOf(state, snapshot);
   if (!reply.success) {
-    dispatch(onCartRefused(reply));
+    if (fate === 'apply') dispatch(onCartRefused(reply));
+    else hideCartUpdateModal(dispatch);
     return response;
   }
   const cart = reply.cart;
   if (!isWellFormedCart(cart)) {
-    dispatch(onCartUpdateException());
+    dispatch(onSendFailure(getState, snapshot));
     throw new MalformedCartAnswerError();
   }
-  const state = getState();
-  switch (fateOf(state, snapshot)) {
+  switch (fate) {
     case 'apply':
       await dispatch(handleCartResponse(reply as CartReply & { cart: PosCart }));
       break;
@@ -189,25 +219,40 @@ async function handleAnswer(
   return response;
 }
 
+// What a request not sent settles with: nothing was answered.
+const NOT_SENT: CartAnswer = { data: { success: false } };
+
 /** Creates the server cart from the stored lines. */
 export function createCart(): AppThunk<Promise<CartAnswer>> {
-  return (dispatch, getState) => inTurn(() => sendCreate(dispatch, getState));
+  return (dispatch, getState) =>
+    inCartTurn(dispatch, getState, (pending) => sendCreate(dispatch, getState, pending), NOT_SENT);
 }
 
 /** Sends the lines (the stored ones unless given) as an update of the server cart. */
 export function updateCart(items?: CartItems): AppThunk<Promise<CartAnswer>> {
-  return (dispatch, getState) => inTurn(() => sendUpdate(dispatch, getState, items));
+  return (dispatch, getState) =>
+    inCartTurn(
+      dispatch,
+      getState,
+      (pending) => sendUpdate(dispatch, getState, pending, items),
+      NOT_SENT,
+    );
 }
 
 /** Creates or updates the server cart from the stored lines; an empty new cart sends nothing. */
 export function sendLocalCartToServer(): AppThunk<Promise<CartAnswer | undefined>> {
   return (dispatch, getState) =>
-    inTurn(async () => {
-      const { cartId, cartItems } = getState().cartState;
-      if (cartId !== null) return sendUpdate(dispatch, getState);
-      if (Object.keys(cartItems).length > 0) return sendCreate(dispatch, getState);
-      return undefined;
-    });
+    inCartTurn(
+      dispatch,
+      getState,
+      async (pending) => {
+        const { cartId, cartItems } = getState().cartState;
+        if (cartId !== null) return sendUpdate(dispatch, getState, pending);
+        if (Object.keys(cartItems).length > 0) return sendCreate(dispatch, getState, pending);
+        return undefined;
+      },
+      undefined,
+    );
 }
 
 /** The row's line as it stands now; its customisation found again by its choices. */
@@ -228,13 +273,18 @@ function stepCart(
   step: CartStep,
 ): AppThunk<Promise<CartAnswer>> {
   return (dispatch, getState) =>
-    inTurn(() => {
-      const state = getState();
-      // Without a server cart yet, the press makes one from the lines as they are.
-      if (state.cartState.cartId === null) return sendCreate(dispatch, getState);
-      const items = build(state.cartState.cartItems, currentStep(state, step));
-      return sendUpdate(dispatch, getState, items);
-    });
+    inCartTurn(
+      dispatch,
+      getState,
+      (pending) => {
+        const state = getState();
+        // Without a server cart yet, the press makes one from the lines as they are.
+        if (state.cartState.cartId === null) return sendCreate(dispatch, getState, pending);
+        const items = build(state.cartState.cartItems, currentStep(state, step));
+        return sendUpdate(dispatch, getState, pending, items);
+      },
+      NOT_SENT,
+    );
 }
 
 /** Sends the cart with one unit more on the row; the answer replaces the lines. */
@@ -334,11 +384,18 @@ export function setOfferTypes(reply: CartReply): AppThunk {
   };
 }
 
-/** A failed call: the lines stay, and the alert's "Ok" takes the overlay away. */
-export function onCartUpdateException(): AppThunk {
+/**
+ * A failed call: the lines stay, and the alert's "Ok" takes the overlay away. A logout, clear
+ * or switch before the alert is due leaves nothing to tell.
+ */
+export function onCartUpdateException(pending: PendingRequest): AppThunk {
   return (dispatch) => {
     dispatch(ActionDispatcher(ActionTypes.UPDATE_CART_ERROR, CART_UPDATE_ERROR));
     setTimeout(() => {
+      if (!pending.counts()) {
+        hideCartUpdateModal(dispatch);
+        return;
+      }
       showAlert({ message: CART_UPDATE_ERROR, onPressOk: () => hideCartUpdateModal(dispatch) });
     }, ALERT_DELAY_MS);
   };

@@ -1,8 +1,9 @@
 import { client } from '@/api/client';
 import { CAPTAIN_APIS } from '@/api/endpoints';
-import { chosenOutlet, isChosenOutlet } from '@/session/chosenRestaurant';
+import { chosenOutlet } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { type ActionType, ActionTypes } from '@/store/actionTypes';
+import { startRequest } from '@/store/lateAnswers';
 import type { AppThunk } from '@/store/store';
 import type { Answer } from '@/store/userActions';
 import { entriesWithId, isRecord, recordsOf } from '@/utils/answerEntries';
@@ -61,11 +62,12 @@ const CATEGORY_LIST_BY_MODE: Record<string, ActionType> = {
 export function getClientSideCategories(mode: string): AppThunk<Promise<CategoriesAnswer>> {
   return async (dispatch, getState) => {
     const { restaurantId, outletId } = chosenOutlet(getState());
+    const request = startRequest(getState, 'outlet', `categories/${mode}`);
     const response = await client.get<CategoriesAnswer['data']>(
       CAPTAIN_APIS.categories(restaurantId, outletId, mode),
     );
     const type = Object.hasOwn(CATEGORY_LIST_BY_MODE, mode) ? CATEGORY_LIST_BY_MODE[mode] : null;
-    if (response.data.success && type && isChosenOutlet(getState(), outletId)) {
+    if (response.data.success && type && request.counts()) {
       dispatch(
         ActionDispatcher(
           type,
@@ -77,13 +79,10 @@ export function getClientSideCategories(mode: string): AppThunk<Promise<Categori
   };
 }
 
-// Counts category loads, so that only the one started last may store its items.
-let categoryLoads = 0;
-
 /**
  * Loads one category's items into the lists every tab shares. An answer to a load that a newer
- * one has overtaken (tile A, back, tile B) is dropped, flags and all: the items shown belong
- * to the tile pressed last.
+ * one has overtaken (tile A, back, tile B) or that an outlet switch has left behind is dropped,
+ * flags and all: the items shown belong to the tile pressed last, at the outlet shown.
  */
 export function getClientSideItemsByCategoryId(
   categoryId: ServerId,
@@ -91,18 +90,17 @@ export function getClientSideItemsByCategoryId(
 ): AppThunk<Promise<CategoryItemsAnswer>> {
   return async (dispatch, getState) => {
     const { restaurantId, outletId } = chosenOutlet(getState());
-    const load = ++categoryLoads;
-    const isLatest = () => load === categoryLoads;
+    const request = startRequest(getState, 'outlet', 'categoryItems');
     dispatch(ActionDispatcher(ActionTypes.GET_CATEGORY_DETAIL_REQUEST));
     const response = await client
       .get<CategoryItemsAnswer['data']>(
         CAPTAIN_APIS.category_items(restaurantId, outletId, categoryId, mode),
       )
       .catch((error: unknown) => {
-        if (isLatest()) dispatch(ActionDispatcher(ActionTypes.GET_CATEGORY_DETAIL_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_CATEGORY_DETAIL_FAILED));
         throw error;
       });
-    if (!isLatest()) return response;
+    if (!request.counts()) return response;
     if (response.data.success) {
       dispatch(
         ActionDispatcher(

@@ -55,7 +55,8 @@ export function CouponCodeInput() {
 
   const apply = async () => {
     const answer = await dispatch(applyOffer(code.trim()));
-    if (answer.data.success) navigation.goBack();
+    // Back to the cart only from this screen: the staff may have left it while the answer came.
+    if (answer.data.success && navigation.isFocused()) navigation.goBack();
     else Keyboard.dismiss();
   };
 

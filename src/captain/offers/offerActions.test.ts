@@ -298,3 +298,57 @@ describe('the texts of an offer', () => {
     ).toEqual([1, 3]);
   });
 });
+
+describe('an offer answer for a cart that has ended', () => {
+  /** Holds the next call until the test answers it. */
+  function holdNextCall() {
+    let release: (reply: FakeReply) => void = () => undefined;
+    const sent = new Promise<void>((resolveSent) => {
+      client.defaults.adapter = (config) =>
+        new Promise((resolve, reject) => {
+          release = (reply) => {
+            fakeAdapter(() => reply)
+              .adapter(config)
+              .then(resolve, reject);
+          };
+          resolveSent();
+        });
+    });
+    return { sent, answer: (reply: FakeReply) => release(reply) };
+  }
+
+  it.each([
+    ['an apply after "Reset"', () => applyOffer('CODE3'), ActionTypes.CLEAR_CART_STATE],
+    ['an apply after a logout', () => applyOffer('CODE3'), ActionTypes.LOGOUT_USER],
+    ['a removal after "Reset"', () => removeCartOffer(3), ActionTypes.CLEAR_CART_STATE],
+    ['a removal after a logout', () => removeCartOffer(3), ActionTypes.LOGOUT_USER],
+  ])('%s leaves the cart empty, shows nothing and is not applied', async (_, run, ending) => {
+    store.dispatch(
+      ActionDispatcher(ActionTypes.UPDATED_LOCAL_CART_COMPLETE, {
+        7: {
+          title: 'Tea',
+          price: 20,
+          food_type: 'vegetarian',
+          quantity: 1,
+          total_quantity: 1,
+          total_amount: 20,
+        },
+      }),
+    );
+    const held = holdNextCall();
+    const recorder = recordingDispatch();
+    const applying = recorder.dispatch(run());
+    await held.sent;
+    store.dispatch(ActionDispatcher(ending));
+    held.answer(success([offer(3)]));
+    await expect(applying).resolves.toMatchObject({ data: { success: false } });
+    expect(toasts(recorder)).toEqual([]);
+    expect(store.getState().cartState).toMatchObject({
+      cartItems: {},
+      cartId: null,
+      cartOffers: [],
+      isApplyingCartOffer: false,
+    });
+    expect(store.getState().modalState.isShowCartUpdateModal).toBe(false);
+  });
+});

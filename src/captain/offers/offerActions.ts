@@ -3,6 +3,7 @@ import { CAPTAIN_APIS } from '@/api/endpoints';
 import { chosenOutlet } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import { startRequest } from '@/store/lateAnswers';
 import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch, AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
@@ -21,7 +22,7 @@ import {
   type CartAnswer,
   formateCartResponse,
   hideCartUpdateModal,
-  inTurn,
+  inCartTurn,
   refusalTexts,
   setCartChargesAndAmount,
   setOfferTypes,
@@ -52,6 +53,7 @@ export function fetchOffersList({
   display_settings: string;
 }): AppThunk<Promise<OffersAnswer>> {
   return async (dispatch, getState) => {
+    const request = startRequest(getState, 'outlet', 'offers');
     dispatch(ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_REQUEST));
     try {
       const state = getState();
@@ -63,6 +65,7 @@ export function fetchOffersList({
         display_settings,
       );
       const response = await client.get<OffersAnswer['data']>(path);
+      if (!request.counts()) return response;
       if (response.data.success) {
         dispatch(
           ActionDispatcher(
@@ -75,7 +78,7 @@ export function fetchOffersList({
       }
       return response;
     } catch {
-      dispatch(ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_FAILED));
+      if (request.counts()) dispatch(ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_FAILED));
       return failureAnswer();
     }
   };
@@ -140,71 +143,93 @@ async function putOfferCall(
   }
 }
 
-/** Never rejects: a failed call settles with the fixed failure answer. */
+/**
+ * Never rejects: a failed call settles with the fixed failure answer. An answer for a cart that
+ * was cleared, switched away from or logged out of meanwhile changes nothing, shows nothing and
+ * settles as not applied.
+ */
 export function applyOffer(couponCode: string): AppThunk<Promise<CartAnswer>> {
   return (dispatch, getState) =>
-    inTurn(async () => {
-      dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_START));
-      const state = getState();
-      const { response, failed } = await putOfferCall(state, CAPTAIN_APIS.apply_offer, {
-        coupon_code: couponCode,
-        longitude: null,
-        latitude: null,
-      });
-      const reply = withDrawableCart(response.data);
-      if (reply.success && hasCart(reply)) {
-        dispatch(showToast('positive', OFFER_APPLIED));
-        const appliedIds = new Set((reply.cart.offers ?? []).map((offer) => offer.offer_id));
-        const removed = getState().cartState.removedOfferIds.filter((id) => !appliedIds.has(id));
-        takeOverReply(
-          dispatch,
-          state.captainState.selectedDeliveryConfig,
-          reply,
-          ActionTypes.APPLY_OFFER_COMPLETE,
-          removed,
-        );
-      } else if (failed || reply.success) {
-        // No answer, or one without a cart that can be read: nothing to apply.
-        dispatch(showToast('negative', COUPON_INVALID));
-        dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_ERROR));
-      } else {
-        dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_ERROR));
-        dispatch(showOfferErrors(reply));
-      }
-      return response;
-    });
+    inCartTurn(
+      dispatch,
+      getState,
+      async (pending) => {
+        dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_START));
+        const state = getState();
+        const { response, failed } = await putOfferCall(state, CAPTAIN_APIS.apply_offer, {
+          coupon_code: couponCode,
+          longitude: null,
+          latitude: null,
+        });
+        if (!pending.counts()) return failureAnswer();
+        const reply = withDrawableCart(response.data);
+        if (reply.success && hasCart(reply)) {
+          dispatch(showToast('positive', OFFER_APPLIED));
+          const appliedIds = new Set((reply.cart.offers ?? []).map((offer) => offer.offer_id));
+          const removed = getState().cartState.removedOfferIds.filter((id) => !appliedIds.has(id));
+          takeOverReply(
+            dispatch,
+            state.captainState.selectedDeliveryConfig,
+            reply,
+            ActionTypes.APPLY_OFFER_COMPLETE,
+            removed,
+          );
+        } else if (failed || reply.success) {
+          // No answer, or one without a cart that can be read: nothing to apply.
+          dispatch(showToast('negative', COUPON_INVALID));
+          dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_ERROR));
+        } else {
+          dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_ERROR));
+          dispatch(showOfferErrors(reply));
+        }
+        return response;
+      },
+      failureAnswer(),
+    );
 }
 
-/** Never rejects; every way it ends takes the cart-update overlay away. */
+/**
+ * Never rejects; every way it ends takes the cart-update overlay away. Like an apply, an answer
+ * for a cart that has ended changes and shows nothing.
+ */
 export function removeCartOffer(offerId: ServerId): AppThunk<Promise<CartAnswer>> {
   return (dispatch, getState) =>
-    inTurn(async () => {
-      dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_START));
-      const state = getState();
-      const { removedOfferIds } = state.cartState;
-      const { response, failed } = await putOfferCall(state, CAPTAIN_APIS.remove_offer, {
-        offer_id: offerId,
-        user_removed_offer_ids: removedOfferIds,
-        longitude: null,
-        latitude: null,
-      });
-      const reply = withDrawableCart(response.data);
-      if (reply.success && hasCart(reply)) {
-        takeOverReply(
-          dispatch,
-          state.captainState.selectedDeliveryConfig,
-          reply,
-          ActionTypes.REMOVE_OFFER_COMPLETE,
-          [...removedOfferIds, offerId],
-        );
-      } else if (failed || reply.success) {
-        dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_ERROR));
-        hideCartUpdateModal(dispatch);
-      } else {
-        dispatch(showOfferErrors(reply));
-        dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_ERROR));
-        hideCartUpdateModal(dispatch);
-      }
-      return response;
-    });
+    inCartTurn(
+      dispatch,
+      getState,
+      async (pending) => {
+        dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_START));
+        const state = getState();
+        const { removedOfferIds } = state.cartState;
+        const { response, failed } = await putOfferCall(state, CAPTAIN_APIS.remove_offer, {
+          offer_id: offerId,
+          user_removed_offer_ids: removedOfferIds,
+          longitude: null,
+          latitude: null,
+        });
+        if (!pending.counts()) {
+          hideCartUpdateModal(dispatch);
+          return failureAnswer();
+        }
+        const reply = withDrawableCart(response.data);
+        if (reply.success && hasCart(reply)) {
+          takeOverReply(
+            dispatch,
+            state.captainState.selectedDeliveryConfig,
+            reply,
+            ActionTypes.REMOVE_OFFER_COMPLETE,
+            [...removedOfferIds, offerId],
+          );
+        } else if (failed || reply.success) {
+          dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_ERROR));
+          hideCartUpdateModal(dispatch);
+        } else {
+          dispatch(showOfferErrors(reply));
+          dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_ERROR));
+          hideCartUpdateModal(dispatch);
+        }
+        return response;
+      },
+      failureAnswer(),
+    );
 }

@@ -6,13 +6,13 @@ import { showToast } from '@/store/toastState';
 import { showAlert } from '../showAlert';
 
 /**
- * With lines in the cart, asks whether to clear it; "Ok" clears it and runs `onCleared`,
- * "Cancel" runs `onKept`, the same unless given. With an empty cart nothing is asked and
- * neither runs.
+ * With lines in the cart, asks whether to clear it; either answer then runs `onAnswered`, told
+ * whether the cart was cleared. With an empty cart nothing is asked and `onAnswered` does not
+ * run. Whether it asked is returned.
  */
-export function askToClearCart(onCleared: () => void, onKept = onCleared): AppThunk {
+export function askToClearCart(onAnswered: (cleared: boolean) => void): AppThunk<boolean> {
   return (dispatch, getState) => {
-    if (Object.keys(getState().cartState.cartItems).length === 0) return;
+    if (Object.keys(getState().cartState.cartItems).length === 0) return false;
     showAlert({
       title: 'Are you sure?',
       message: 'Do you want to clear cart?',
@@ -20,9 +20,10 @@ export function askToClearCart(onCleared: () => void, onKept = onCleared): AppTh
       onPressOk: () => {
         dispatch(ActionDispatcher(ActionTypes.CLEAR_CART_STATE));
         dispatch(showToast('positive', 'Cart is cleared now!'));
-        onCleared();
+        onAnswered(true);
       },
-      onPressCancel: onKept,
+      onPressCancel: () => onAnswered(false),
     });
+    return true;
   };
 }

@@ -11,14 +11,19 @@ import { setAvailableTables } from './tableActions';
  */
 export function addItemsForTable(tableId: ServerId, openMenu: () => void): AppThunk {
   return (dispatch, getState) => {
-    const { cartState, captainState } = getState();
     const goOn = () => {
       dispatch(setAvailableTables([tableId]));
       openMenu();
     };
-    const tables = captainState.availableTables;
+    const tables = getState().captainState.availableTables;
     const forThisTable = tables.length === 1 && String(tables[0]) === String(tableId);
-    if (forThisTable || Object.keys(cartState.cartItems).length === 0) goOn();
-    else dispatch(askToClearCart(goOn, () => undefined));
+    const asked =
+      !forThisTable &&
+      dispatch(
+        askToClearCart((cleared) => {
+          if (cleared) goOn();
+        }),
+      );
+    if (!asked) goOn();
   };
 }

@@ -120,6 +120,7 @@ export default function OrderDetailScreen() {
     setBusy(true);
     const answer = await dispatch(changeOrderStatus(order.order_id, body));
     setBusy(false);
+    if (answer === null) return;
     // Said out loud: the staff would otherwise take the order as moved on.
     if (!answer.data.success) {
       dispatch(showToast('negative', answer.data.message || STATUS_NOT_CHANGED_MESSAGE));
