@@ -27,9 +27,19 @@ const session = useE2eSession();
 const ARTIFACTS = 'e2e/artifacts';
 mkdirSync(ARTIFACTS, { recursive: true });
 
-async function openItems(t: TestContext, categoryId: number, serverUrl = session.server.url) {
+/** A wait of the app's for an answer, after which its overlay offers a way out. */
+const ANSWER_WAIT_MS = 15_000;
+
+async function openItems(
+  t: TestContext,
+  categoryId: number,
+  serverUrl = session.server.url,
+  { withClock = false } = {},
+) {
   const page = await session.newPage();
   t.after(() => page.context().close());
+  // The page's clock runs as usual until a test moves it on.
+  if (withClock) await page.clock.install();
   await signInThroughForm(page, serverUrl, MANAGER);
   await page.waitForURL(/live-orders/);
   await openCaptainScreen(page);
@@ -293,4 +303,33 @@ test('a garbled cart answer never wipes the cart: the lines stay and the failure
     );
     await page.unroute(/\/carts\/\d+$/);
   }
+});
+
+test('a cart update left unanswered offers a way out after a short wait, its late answer dropped', async (t) => {
+  const { page, items } = await openItems(t, STARTERS, session.server.url, { withClock: true });
+  await add(items, KEBAB);
+  await openCart(items);
+  await page.getByTestId('bill-to-pay').getByText('₹218.95').waitFor();
+  const hold = await holdCartRequests(page);
+  await pressRow(page, String(KEBAB), 'increment');
+  await hold.waitFor(1);
+  await overlay(page).waitFor();
+  await page.clock.fastForward(ANSWER_WAIT_MS);
+  await page.getByTestId('system-alert').getByText('Error while updating cart').waitFor();
+  await shot(page, 'unanswered');
+  await page.getByTestId('system-alert-button-Ok').click();
+  await overlay(page).waitFor({ state: 'detached' });
+  assert.equal(await text(page.getByTestId(`cart-row-${KEBAB}-stepper-quantity`)), '1');
+
+  // The held update reaches the service now; its answer (two kebabs) is nobody's.
+  const late = page.waitForResponse((response) => /\/carts\/\d+$/.test(response.url()));
+  await hold.releaseAll();
+  await late;
+  // The next press starts from the one kebab shown.
+  const next = page.waitForResponse((response) => /\/carts\/\d+$/.test(response.url()));
+  await pressRow(page, String(KEBAB), 'increment');
+  await next;
+  await overlay(page).waitFor({ state: 'detached' });
+  assert.equal(await text(page.getByTestId(`cart-row-${KEBAB}-stepper-quantity`)), '2');
+  assert.equal(await page.getByTestId('system-alert').count(), 0);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test, type TestContext } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   addUnit,
@@ -29,9 +29,11 @@ mkdirSync(ARTIFACTS, { recursive: true });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${ARTIFACTS}/offers-${name}.png` });
 
-async function signedIn(t: TestContext, url = session.server.url) {
+async function signedIn(t: TestContext, url = session.server.url, { withClock = false } = {}) {
   const page = await session.newPage();
   t.after(() => page.context().close());
+  // The page's clock runs as usual until a test moves it on.
+  if (withClock) await page.clock.install();
   await signInThroughForm(page, url, MANAGER);
   await page.getByTestId('live-order-screen').waitFor();
   await openCaptainScreen(page);
@@ -39,8 +41,13 @@ async function signedIn(t: TestContext, url = session.server.url) {
 }
 
 /** A cart of that many kebabs, on the cart screen with the service's figures. */
-async function kebabCart(t: TestContext, kebabs: number, url?: string) {
-  const page = await signedIn(t, url);
+async function kebabCart(
+  t: TestContext,
+  kebabs: number,
+  url?: string,
+  options?: { withClock?: boolean },
+) {
+  const page = await signedIn(t, url, options);
   const items = await startDineInOrder(page, 101101, STARTERS);
   for (let unit = 0; unit < kebabs; unit += 1) await addUnit(items, KEBAB);
   await openCart(items);
@@ -189,4 +196,20 @@ test('a running table: its orders with their own step bars, and Add Item through
   await items.getByTestId('view-cart-bar').click();
   assert.deepEqual((await created).postDataJSON().table_ids, [RUNNING_TABLE]);
   await page.getByTestId('cart-screen').waitFor();
+});
+
+test('an offers load left unanswered shows the code entry after a short wait', async (t) => {
+  const { page } = await kebabCart(t, 1, undefined, { withClock: true });
+  const held: Route[] = [];
+  await page.route(/\/offers\?/, (route) => held.push(route));
+  const asked = page.waitForRequest(/\/offers\?/);
+  await page.getByTestId('apply-discount').click();
+  const screen = page.getByTestId('apply-coupon-screen');
+  await screen.getByTestId('coupon-back').waitFor();
+  await asked;
+  assert.equal(await screen.getByTestId('coupon-code').count(), 0, 'only the header meanwhile');
+  await page.clock.fastForward(15_000);
+  await screen.getByTestId('coupon-code').waitFor();
+  await shot(page, 'unanswered-load');
+  for (const route of held) await route.abort();
 });

@@ -1,6 +1,6 @@
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
 
-import { client, configureClient } from './client';
+import { answerWithin, client, configureClient } from './client';
 
 let token: string | null = null;
 const endSession = jest.fn();
@@ -72,6 +72,32 @@ describe('calls without an answer', () => {
 
   it('waits five minutes for an answer', () => {
     expect(client.defaults.timeout).toBe(300000);
+  });
+});
+
+describe('an answer waited for a while', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is the answer when it comes within the wait, and its failure when the call fails', async () => {
+    await expect(answerWithin(Promise.resolve('answer'), 1000)).resolves.toBe('answer');
+    await expect(answerWithin(Promise.reject(new Error('refused')), 1000)).rejects.toThrow(
+      'refused',
+    );
+  });
+
+  it('fails as a server call once the wait has passed, not before, and the late answer is lost', async () => {
+    jest.useFakeTimers();
+    let answer: (value: string) => void = () => undefined;
+    const waited = answerWithin(new Promise<string>((resolve) => (answer = resolve)), 1000);
+    const settled = jest.fn();
+    waited.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(waited).rejects.toMatchObject({ isAxiosError: true, code: 'ETIMEDOUT' });
+    answer('too late');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledTimes(1);
   });
 });
 

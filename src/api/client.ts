@@ -80,3 +80,27 @@ client.interceptors.response.use(
     return Promise.reject(error);
   },
 );
+
+/**
+ * The call's answer, or, once `waitMs` have passed without one, a failed call of the client's
+ * own shape, so that a screen waiting for it gets a way out long before the request's own
+ * time-out. The request itself goes on; an answer that comes after the wait is nobody's.
+ */
+export function answerWithin<T>(call: Promise<T>, waitMs: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new AxiosError(`No answer within ${waitMs} ms`, AxiosError.ETIMEDOUT)),
+      waitMs,
+    );
+    call.then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}

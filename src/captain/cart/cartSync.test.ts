@@ -13,6 +13,7 @@ import { testMenuItem } from '@/test/testMenuItems';
 import { addToCart } from './cartActions';
 import type { PosCartItem } from './cartService';
 import {
+  CART_ANSWER_WAIT_MS,
   createCart,
   decrementCartItem,
   incrementCartItem,
@@ -264,6 +265,40 @@ function withRows(rows: unknown): FakeReply {
   (reply.data as { cart: Record<string, unknown> }).cart.cart_items = rows;
   return reply;
 }
+
+describe('a cart request that hangs', () => {
+  it('fails after the wait with the alert, keeps the lines, lets the next request go and drops its late answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const { nth } = holdRequests();
+    setLines({ 7: plainLine(1) });
+    setCartId(40);
+    showOverlay();
+    const hung = store.dispatch(incrementCartItem({ itemId: '7', cartItem: plainLine(1) }));
+    const first = await nth(0);
+    const next = quietly(store.dispatch(sendLocalCartToServer()));
+    await jest.advanceTimersByTimeAsync(CART_ANSWER_WAIT_MS - 1);
+    expect(cart().isLoadingCart).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(hung).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+    await jest.advanceTimersByTimeAsync(700);
+    expect(systemAlertDouble.shown).toEqual([
+      expect.objectContaining({ message: 'Error while updating cart' }),
+    ]);
+    systemAlertDouble.press('Ok');
+    expect(overlayShown()).toBe(false);
+    expect(cart().cartItems).toEqual({ 7: plainLine(1) });
+
+    // The next request was waiting in turn behind the hung one; it goes now.
+    const second = await nth(1);
+    expect(second.request.data).toMatchObject({ items: { 7: plainLine(1) } });
+    first.answer(answerWith([row(7, 2)]));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(cart().cartItems).toEqual({ 7: plainLine(1) });
+    second.answer(answerWith([row(7, 1)]));
+    await next;
+    expect(cart().cartItems['7']).toMatchObject({ quantity: 1 });
+  });
+});
 
 describe('every path hides the cart-update overlay', () => {
   it.each<[string, FakeReply, string | undefined]>([

@@ -2,7 +2,7 @@
 // from the cart as it stands when its turn comes; an answer overtaken by a local edit, a clear,
 // an outlet switch or a logout does not bring back the lines it was built from, and a request
 // queued before a clear or a logout is not sent.
-import { client } from '@/api/client';
+import { answerWithin, client } from '@/api/client';
 import { CAPTAIN_APIS } from '@/api/endpoints';
 import { chosenOutlet } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
@@ -32,6 +32,11 @@ export type CartAnswer = Answer<Omit<CartReply, 'success' | 'message'>>;
 
 export const CART_UPDATE_ERROR = 'Error while updating cart';
 const ALERT_DELAY_MS = 700;
+/**
+ * How long a cart or offer request is waited for before it counts as failed, so that its
+ * overlay offers a way out; the request keeps the client's time-out, its late answer dropped.
+ */
+export const CART_ANSWER_WAIT_MS = 15000;
 
 /** A successful answer without a cart that can be read: a failed update, not an empty cart. */
 export class MalformedCartAnswerError extends Error {
@@ -136,12 +141,13 @@ async function sendCreate(
   const snapshot = snapshotOf(state, pending);
   const body = requestOf(state, state.cartState.cartItems);
   dispatch(ActionDispatcher(ActionTypes.CREATE_CART_START));
-  const response = await client
-    .post<CartAnswer['data']>(CAPTAIN_APIS.create_cart(restaurantId, outletId), body)
-    .catch((error: unknown) => {
-      dispatch(onSendFailure(getState, snapshot));
-      throw error;
-    });
+  const response = await answerWithin(
+    client.post<CartAnswer['data']>(CAPTAIN_APIS.create_cart(restaurantId, outletId), body),
+    CART_ANSWER_WAIT_MS,
+  ).catch((error: unknown) => {
+    dispatch(onSendFailure(getState, snapshot));
+    throw error;
+  });
   return handleAnswer(dispatch, getState, response, snapshot);
 }
 
@@ -173,12 +179,13 @@ async function sendUpdate(
     latitude: null,
   };
   dispatch(ActionDispatcher(ActionTypes.UPDATE_CART_START));
-  const response = await client
-    .put<CartAnswer['data']>(CAPTAIN_APIS.update_cart(restaurantId, outletId, cartId), body)
-    .catch((error: unknown) => {
-      dispatch(onSendFailure(getState, snapshot));
-      throw error;
-    });
+  const response = await answerWithin(
+    client.put<CartAnswer['data']>(CAPTAIN_APIS.update_cart(restaurantId, outletId, cartId), body),
+    CART_ANSWER_WAIT_MS,
+  ).catch((error: unknown) => {
+    dispatch(onSendFailure(getState, snapshot));
+    throw error;
+  });
   return handleAnswer(dispatch, getState, response, snapshot);
 }
 

@@ -1,10 +1,12 @@
 import { client } from '@/api/client';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import { toggleCartUpdateModal } from '@/store/modalState';
 import { store } from '@/store/store';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
 import { recordingDispatch } from '@/test/recordingDispatch';
 
+import { CART_ANSWER_WAIT_MS } from '../cart/cartSync';
 import { couponRowsOf } from './AppliedCoupons';
 import {
   applyOffer,
@@ -227,6 +229,55 @@ describe('a garbled offer reply', () => {
     expect(toasts(recorder)).toEqual(
       kind === 'an apply' ? [{ type: 'negative', title: 'Coupon code is invalid!' }] : [],
     );
+  });
+});
+
+describe('an offer request that hangs', () => {
+  /** The calls wait until answered; the answers, in the order asked. */
+  function holdAnswers() {
+    const waiting: ((reply: FakeReply) => void)[] = [];
+    client.defaults.adapter = (config) =>
+      new Promise((resolve, reject) => {
+        waiting.push((reply) =>
+          fakeAdapter(() => reply)
+            .adapter(config)
+            .then(resolve, reject),
+        );
+      });
+    return waiting;
+  }
+  afterEach(() => jest.useRealTimers());
+
+  it('ends the offers load as failed after the wait, and its late answer stores nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const waiting = holdAnswers();
+    const loading = store.dispatch(fetchOffersList({ display_settings: 'display_in_cart_tab' }));
+    await jest.advanceTimersByTimeAsync(CART_ANSWER_WAIT_MS - 1);
+    expect(store.getState().offerState.isOffersLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(loading).resolves.toEqual({ data: { success: false } });
+    expect(store.getState().offerState).toEqual({ isOffersLoading: false, offers: [] });
+    waiting[0]?.({ data: { success: true, offers: [offer(1)] } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().offerState.offers).toEqual([]);
+  });
+
+  it('ends a removal after the wait, the overlay gone and the offers kept', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    store.dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_COMPLETE, [offer(3)]));
+    store.dispatch(toggleCartUpdateModal({ isVisible: true, itemIdToUpdate: 'offer-3' }));
+    const waiting = holdAnswers();
+    const removing = store.dispatch(removeCartOffer(3));
+    await jest.advanceTimersByTimeAsync(CART_ANSWER_WAIT_MS);
+    await removing;
+    expect(store.getState().modalState.isShowCartUpdateModal).toBe(false);
+    waiting[0]?.(success([]));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().cartState).toMatchObject({
+      cartOffers: [offer(3)],
+      removedOfferIds: [3, 9, 4],
+      isRemovingOffer: false,
+    });
   });
 });
 

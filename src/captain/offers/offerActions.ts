@@ -1,4 +1,4 @@
-import { client } from '@/api/client';
+import { answerWithin, client } from '@/api/client';
 import { CAPTAIN_APIS } from '@/api/endpoints';
 import { chosenOutlet } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
@@ -19,6 +19,7 @@ import {
 } from '../cart/cartAnswer';
 import type { CartReply, PosCart } from '../cart/cartService';
 import {
+  CART_ANSWER_WAIT_MS,
   type CartAnswer,
   formateCartResponse,
   hideCartUpdateModal,
@@ -64,7 +65,11 @@ export function fetchOffersList({
         state.captainState.selectedDeliveryConfig,
         display_settings,
       );
-      const response = await client.get<OffersAnswer['data']>(path);
+      // A load that hangs ends as a failed one, so the screen shows more than its header.
+      const response = await answerWithin(
+        client.get<OffersAnswer['data']>(path),
+        CART_ANSWER_WAIT_MS,
+      );
       if (!request.counts()) return response;
       if (response.data.success) {
         dispatch(
@@ -128,16 +133,24 @@ function takeOverReply(
 /** The reply holds a cart that may replace the local one. */
 const hasCart = (reply: CartAnswer['data']): reply is OfferReply => isWellFormedCart(reply.cart);
 
-/** The PUT of an offer call on the stored cart; a failed call settles as the failure answer. */
+/**
+ * The PUT of an offer call on the stored cart; a failed call, or one not answered within
+ * `waitMs` when given, settles as the failure answer.
+ */
 async function putOfferCall(
   state: RootState,
   path: (restaurant: ServerId, outlet: ServerId, cart: ServerId) => string,
   body: object,
+  waitMs?: number,
 ): Promise<{ response: CartAnswer; failed: boolean }> {
   try {
     const { restaurantId, outletId } = chosenOutlet(state);
     const url = path(restaurantId, outletId, state.cartState.cartId ?? '');
-    return { response: await client.put<CartAnswer['data']>(url, body), failed: false };
+    const call = client.put<CartAnswer['data']>(url, body);
+    return {
+      response: await (waitMs === undefined ? call : answerWithin(call, waitMs)),
+      failed: false,
+    };
   } catch {
     return { response: failureAnswer(), failed: true };
   }
@@ -201,12 +214,18 @@ export function removeCartOffer(offerId: ServerId): AppThunk<Promise<CartAnswer>
         dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_START));
         const state = getState();
         const { removedOfferIds } = state.cartState;
-        const { response, failed } = await putOfferCall(state, CAPTAIN_APIS.remove_offer, {
-          offer_id: offerId,
-          user_removed_offer_ids: removedOfferIds,
-          longitude: null,
-          latitude: null,
-        });
+        // The overlay is up while it runs: a removal that hangs ends as a failed one.
+        const { response, failed } = await putOfferCall(
+          state,
+          CAPTAIN_APIS.remove_offer,
+          {
+            offer_id: offerId,
+            user_removed_offer_ids: removedOfferIds,
+            longitude: null,
+            latitude: null,
+          },
+          CART_ANSWER_WAIT_MS,
+        );
         if (!pending.counts()) {
           hideCartUpdateModal(dispatch);
           return failureAnswer();
