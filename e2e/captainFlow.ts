@@ -64,3 +64,32 @@ export async function openCart(items: Locator) {
   await items.getByTestId('view-cart-bar').click();
   await items.page().getByTestId('cart-screen').waitFor();
 }
+
+declare global {
+  interface Window {
+    handledCalls: string[];
+  }
+}
+
+/**
+ * Runs in the page before the app: notes the address of each call a task after its answer
+ * arrived, by when the app has handled that answer.
+ */
+export function noteHandledCalls() {
+  window.handledCalls = [];
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
+    this.addEventListener('loadend', () =>
+      setTimeout(() => window.handledCalls.push(this.responseURL)),
+    );
+    return send.apply(this, args);
+  };
+}
+
+/** Until the app has handled the answer of a call whose address holds `part`. */
+export async function callHandled(page: Page, part: string) {
+  await page.waitForFunction(
+    (wanted) => window.handledCalls.some((url) => url.includes(wanted)),
+    part,
+  );
+}

@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import {
   addUnit as add,
+  callHandled,
   holdCartRequests,
+  noteHandledCalls,
   openCaptainScreen,
   openCart,
   startDineInOrder,
@@ -332,4 +334,24 @@ test('a cart update left unanswered offers a way out after a short wait, its lat
   await overlay(page).waitFor({ state: 'detached' });
   assert.equal(await text(page.getByTestId(`cart-row-${KEBAB}-stepper-quantity`)), '2');
   assert.equal(await page.getByTestId('system-alert').count(), 0);
+});
+
+test('a send answered by a logout shows the sign-in form and no cart alert over it', async (t) => {
+  const { page, items } = await openItems(t, STARTERS);
+  await add(items, KEBAB);
+  await openCart(items);
+  await page.getByTestId('bill-to-pay').getByText('₹218.95').waitFor();
+  await page.evaluate(noteHandledCalls);
+  // The session ended elsewhere: the service refuses the next update with 401.
+  await page.route(/\/carts\/\d+$/, (route) =>
+    route.fulfill({ status: 401, json: { success: false, message: 'Unauthenticated.' } }),
+  );
+  await pressRow(page, String(KEBAB), 'increment');
+  await callHandled(page, '/carts/');
+  await page.getByTestId('message-bar').getByText('Session Expired! Login again!').waitFor();
+  await page.getByTestId('login-button').waitFor();
+  // The message stands for longer than the failure alert's delay.
+  await page.getByTestId('message-bar').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('system-alert').count(), 0);
+  await shot(page, 'logout-during-send');
 });

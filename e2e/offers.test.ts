@@ -5,7 +5,9 @@ import type { Page, Route } from 'playwright-core';
 
 import {
   addUnit,
+  callHandled,
   holdCartRequests,
+  noteHandledCalls,
   openCaptainScreen,
   openCart,
   startDineInOrder,
@@ -32,6 +34,7 @@ const shot = (page: Page, name: string) =>
 async function signedIn(t: TestContext, url = session.server.url, { withClock = false } = {}) {
   const page = await session.newPage();
   t.after(() => page.context().close());
+  await page.addInitScript(noteHandledCalls);
   // The page's clock runs as usual until a test moves it on.
   if (withClock) await page.clock.install();
   await signInThroughForm(page, url, MANAGER);
@@ -212,4 +215,23 @@ test('an offers load left unanswered shows the code entry after a short wait', a
   await screen.getByTestId('coupon-code').waitFor();
   await shot(page, 'unanswered-load');
   for (const route of held) await route.abort();
+});
+
+test('a coupon answered after the cart was Reset leaves it empty and the screen where it is', async (t) => {
+  const { page } = await kebabCart(t, 2);
+  await openCoupons(page);
+  const hold = await holdCartRequests(page);
+  await applyCode(page, 'SAVE10');
+  await hold.waitFor(1);
+  // The phone's back button, while the apply is on its way.
+  await page.goBack();
+  await page.getByTestId('apply-coupon-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('order-step-reset').click();
+  await page.getByText('Cart is empty!').waitFor();
+  await hold.releaseAll();
+  await callHandled(page, '/apply-offer');
+  await page.getByTestId('cart-screen').getByText('Cart is empty!').waitFor();
+  assert.equal(await page.locator('[data-testid^="cart-row-"]').count(), 0);
+  assert.equal(await page.getByText('Offer Applied Successfully').count(), 0);
+  await shot(page, 'late-apply-after-reset');
 });

@@ -94,46 +94,57 @@ describe('ApplyCouponScreen', () => {
     expect(screen.getByTestId('apply-coupon-screen')).toBeTruthy();
   });
 
-  it('goes back to the cart on a late success only while it is the screen shown', async () => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    client.defaults.adapter = async (config) => {
-      if (config.method === 'put') await held;
-      return fakeAdapter(() =>
-        config.method === 'get'
-          ? { data: { success: true, offers: OFFERS } }
-          : { data: { success: true, cart: { cart_id: 40, cart_items: [], offers: [] } } },
-      ).adapter(config);
-    };
-    const opener = (name: string, next: string) =>
-      function Opener({ navigation }: { navigation: { navigate: (to: string) => void } }) {
-        return (
-          <Pressable testID={`open-${next}`} onPress={() => navigation.navigate(next)}>
-            <AppText>{name}</AppText>
-          </Pressable>
-        );
+  it.each([
+    [
+      'the code entry',
+      async () => {
+        fireEvent.changeText(await screen.findByTestId('coupon-code'), 'FLAT50');
+        fireEvent.press(screen.getByTestId('coupon-apply'));
+      },
+    ],
+    ['an offer card', async () => fireEvent.press(await screen.findByTestId('offer-apply-1'))],
+  ])(
+    'goes back to the cart on a late success from %s only while it is the screen shown',
+    async (_case, applyFromScreen) => {
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      client.defaults.adapter = async (config) => {
+        if (config.method === 'put') await held;
+        return fakeAdapter(() =>
+          config.method === 'get'
+            ? { data: { success: true, offers: OFFERS } }
+            : { data: { success: true, cart: { cart_id: 40, cart_items: [], offers: [] } } },
+        ).adapter(config);
       };
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={opener('Home', 'cart-screen')} />
-            <Stack.Screen name="cart-screen" component={opener('Cart', 'apply-coupon-screen')} />
-            <Stack.Screen name="apply-coupon-screen" component={ApplyCouponScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    fireEvent.press(screen.getByTestId('open-cart-screen'));
-    fireEvent.press(await screen.findByTestId('open-apply-coupon-screen'));
-    fireEvent.changeText(await screen.findByTestId('coupon-code'), 'FLAT50');
-    fireEvent.press(screen.getByTestId('coupon-apply'));
-    fireEvent.press(screen.getByTestId('coupon-back'));
-    await waitFor(() => expect(screen.queryByTestId('apply-coupon-screen')).toBeNull());
-    release();
-    await waitFor(() => expect(store.getState().cartState.isApplyingCartOffer).toBe(false));
-    expect(screen.getByText('Cart')).toBeTruthy();
-  });
+      const opener = (name: string, next: string) =>
+        function Opener({ navigation }: { navigation: { navigate: (to: string) => void } }) {
+          return (
+            <Pressable testID={`open-${next}`} onPress={() => navigation.navigate(next)}>
+              <AppText>{name}</AppText>
+            </Pressable>
+          );
+        };
+      render(
+        <Provider store={store}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="home" component={opener('Home', 'cart-screen')} />
+              <Stack.Screen name="cart-screen" component={opener('Cart', 'apply-coupon-screen')} />
+              <Stack.Screen name="apply-coupon-screen" component={ApplyCouponScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>,
+      );
+      fireEvent.press(screen.getByTestId('open-cart-screen'));
+      fireEvent.press(await screen.findByTestId('open-apply-coupon-screen'));
+      await applyFromScreen();
+      fireEvent.press(screen.getByTestId('coupon-back'));
+      await waitFor(() => expect(screen.queryByTestId('apply-coupon-screen')).toBeNull());
+      release();
+      await waitFor(() => expect(store.getState().cartState.isApplyingCartOffer).toBe(false));
+      expect(screen.getByText('Cart')).toBeTruthy();
+    },
+  );
 });
