@@ -5,6 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { startDineInOrder } from './captainFlow';
 import { useE2eSession } from './session';
 import { DEMO_ACCOUNTS, signInThroughForm } from './signInAs';
 
@@ -237,15 +238,7 @@ test('"Add Item" on a running table asks before it takes over another table’s 
   await signIn(page);
   await openCaptain(page);
   const tab = page.getByTestId('captain-tab-dine-in');
-  await tab.getByTestId(`table-${T1}`).click();
-  await tab.getByTestId('dine-in-tables-continue').click();
-  await fillCustomer(tab, 'dine-in', {
-    name: 'Asha',
-    phone_number: '9876543210',
-    persons_count: '2',
-  });
-  await tab.getByTestId('dine-in-page-2').getByTestId('category-tile-11').click();
-  const items = tab.getByTestId('dine-in-page-3');
+  const items = await startDineInOrder(page, T1, 11);
   await items.getByTestId(`food-item-${KEBAB}-add`).click();
   await items.getByTestId('view-cart-bar').getByText('Qty: 1').waitFor();
   for (const from of [3, 2, 1]) {
@@ -317,16 +310,7 @@ test('an account that may only read the point of sale sees tables and menu, and 
   await signInThroughForm(page, session.server.url, DEMO_ACCOUNTS.readOnly);
   await page.getByTestId('live-order-screen').waitFor();
   await openCaptain(page);
-  const tab = page.getByTestId('captain-tab-dine-in');
-  await tab.getByTestId('table-101101').click();
-  await tab.getByTestId('dine-in-tables-continue').click();
-  await fillCustomer(tab, 'dine-in', {
-    name: 'Meera',
-    phone_number: '9876500000',
-    persons_count: '2',
-  });
-  await tab.getByTestId('dine-in-page-2').getByTestId('category-tile-11').click();
-  const items = tab.getByTestId('dine-in-page-3');
+  const items = await startDineInOrder(page, 101101, 11);
   for (const item of [KEBAB, 1101]) {
     await items.getByTestId(`food-item-${item}-add`).click();
     const alert = page.getByTestId('system-alert');
@@ -414,16 +398,7 @@ test('a malformed add-on record never blanks the app: the sheet draws what it ca
   });
   await signIn(page);
   await openCaptain(page);
-  const tab = page.getByTestId('captain-tab-dine-in');
-  await tab.getByTestId('table-101101').click();
-  await tab.getByTestId('dine-in-tables-continue').click();
-  await fillCustomer(tab, 'dine-in', {
-    name: 'Meera',
-    phone_number: '9876500000',
-    persons_count: '2',
-  });
-  await tab.getByTestId('dine-in-page-2').getByTestId('category-tile-11').click();
-  const items = tab.getByTestId('dine-in-page-3');
+  const items = await startDineInOrder(page, 101101, 11);
   await items.getByTestId(`food-item-${TIKKA}-add`).click();
   const sheet = page.getByTestId('customization-sheet');
   await sheet.getByTestId('addon-choice-301').waitFor();
