@@ -4,6 +4,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
 import { recordingDispatch } from '@/test/recordingDispatch';
+import { testCartLine } from '@/test/testMenuItems';
 
 import { couponRowsOf } from './AppliedCoupons';
 import {
@@ -293,14 +294,7 @@ describe('an offer answer for a cart that has ended', () => {
   ])('%s leaves the cart empty, shows nothing and is not applied', async (_, run, ending) => {
     store.dispatch(
       ActionDispatcher(ActionTypes.UPDATED_LOCAL_CART_COMPLETE, {
-        7: {
-          title: 'Tea',
-          price: 20,
-          food_type: 'vegetarian',
-          quantity: 1,
-          total_quantity: 1,
-          total_amount: 20,
-        },
+        7: testCartLine({ title: 'Tea' }),
       }),
     );
     const held = holdNextCall();
