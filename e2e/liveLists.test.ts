@@ -219,6 +219,12 @@ for (const { entry, address, listId, reload } of [
     await shown.waitFor();
     const box = await shown.boundingBox();
     assert.ok(box);
+    // The drawer slides away over the list: the drag starts once the list is what it presses.
+    await page.waitForFunction(
+      ({ id, x, y }) =>
+        document.querySelector(`[data-testid="${id}"]`)?.contains(document.elementFromPoint(x, y)),
+      { id: listId, x: box.x + box.width / 2, y: box.y + 20 },
+    );
 
     let reloads = 0;
     page.on('request', (request) => {
