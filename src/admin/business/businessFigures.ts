@@ -1,3 +1,4 @@
+import { recordsOf } from '@/utils/answerEntries';
 import { readNumber, readWholeNumber, type ServerNumber } from '@/utils/serverNumber';
 
 /** A best-selling item or category: its name per language id, and its sales amount. */
@@ -29,7 +30,6 @@ export type OutletFiguresAnswer = Partial<
     Record<'highest_selling_items' | 'highest_selling_categories', TopSeller[] | null>
 >;
 
-const sellers = (list: unknown): TopSeller[] => (Array.isArray(list) ? list : []);
 const largestFirst = (a: TopSeller, b: TopSeller) =>
   readNumber(b.total_price) - readNumber(a.total_price);
 
@@ -51,7 +51,7 @@ export function sumOutletFigures(outlets: OutletFiguresAnswer[]): BusinessFigure
     (outlet) => readNumber(outlet.cost_per_order) * readWholeNumber(outlet.total_orders),
   );
   const gathered = (field: 'highest_selling_items' | 'highest_selling_categories') =>
-    outlets.flatMap((outlet) => sellers(outlet[field])).sort(largestFirst);
+    outlets.flatMap((outlet) => recordsOf<TopSeller>(outlet[field])).sort(largestFirst);
   return {
     total_revenue: amount('total_revenue'),
     total_orders: totalOrders,

@@ -176,6 +176,37 @@ describe('the customer search', () => {
   });
 });
 
+describe('entries that are not records with an id', () => {
+  const broken = [null, 7, 'Asha', { name: 'No id' }];
+  it.each([
+    [
+      'a customer page',
+      () => getrestaurantCustomers(1),
+      customerPage([...broken, ...customersFrom(1, 2)] as never),
+      () => ids(),
+      [1, 2],
+    ],
+    [
+      'a customer search',
+      () => searchCustomers('a'),
+      customerPage([...broken, ...customersFrom(5, 1)] as never),
+      () => ids(),
+      [5],
+    ],
+    [
+      "a customer's orders",
+      () => getCustomerOrders(77, '', ''),
+      { success: true, order_collection: { orders: { data: [...broken, testOrder(4)] } } },
+      () => customers().selectedCustomerOrders.map((order) => order.order_id),
+      [4],
+    ],
+  ])('are left out of %s', async (_, load, answer, stored, expected) => {
+    answerWith(() => ({ data: answer }));
+    await store.dispatch(load());
+    expect(stored()).toEqual(expected);
+  });
+});
+
 describe("a customer's orders", () => {
   it('asks for the range and stores the orders', async () => {
     const orders = [testOrder(5), testOrder(6)];

@@ -73,6 +73,12 @@ describe('getNotifications', () => {
     expect(shown()).toEqual([]);
   });
 
+  it('leaves out the entries that are not notifications with an id', async () => {
+    answerWith({}, [null, 3, { screen: 'Menu' }, notification(4)] as never);
+    await store.dispatch(getNotifications());
+    expect(state().notifications).toEqual([notification(4)]);
+  });
+
   it.each([
     ['refused', { data: { success: false, message: 'No' } }],
     ['answered without a list', { data: { success: true, message: 'ok' } }],
