@@ -58,8 +58,11 @@ export function getrestaurantCustomers(
     const customers = answerCustomers(response.data);
     // A later page belongs after the list it was asked for: once a first page or a search
     // has replaced that list, the page is dropped.
-    const stale = page !== 1 && getState().customerState.restaurantsCustomers !== held;
-    if (customers === null || stale) {
+    if (page !== 1 && getState().customerState.restaurantsCustomers !== held) {
+      dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_CUSTOMERS_DROPPED));
+      return response;
+    }
+    if (customers === null) {
       dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_CUSTOMERS_FAILED));
       return response;
     }

@@ -4,6 +4,7 @@ import { FlatList, ScrollView, View } from 'react-native';
 import { AddonItem, ChoiceItem } from '@/admin/menu/addons';
 import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
 import { AppText } from '@/components/AppText';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { NoDataView } from '@/components/NoDataView';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
@@ -23,6 +24,9 @@ export function AddonTab({ testID }: { testID: string }) {
   const groups = useAppSelector(({ itemAvailabilityState }) => itemAvailabilityState.addonGroups);
   const loading = useAppSelector(
     ({ itemAvailabilityState }) => itemAvailabilityState.loading_addon_groups,
+  );
+  const failed = useAppSelector(
+    ({ itemAvailabilityState }) => itemAvailabilityState.addonGroupsLoadFailed,
   );
   const [page, setPage] = useState<0 | 1>(0);
   // The group as it was when chosen; a reload of the list does not change it.
@@ -50,37 +54,49 @@ export function AddonTab({ testID }: { testID: string }) {
 
   if (loading) return <AppIndicatorLoader />;
   return (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
-      {(onScroll) => (
-        <FlatList
-          testID={`${testID}-groups`}
-          data={groups}
-          keyExtractor={(entry) => String(entry.addon_group_id)}
-          contentContainerStyle={[styles.page, groups.length === 0 && styles.fill]}
-          onScroll={onScroll}
-          ListHeaderComponent={
-            groups.length > 0 ? (
-              <AppText type="bold" size={16} style={styles.heading}>
-                Addon Groups
-              </AppText>
-            ) : null
-          }
-          ListEmptyComponent={
-            <View style={styles.fill}>
-              <NoDataView title="No addon groups found!" />
-            </View>
-          }
-          renderItem={({ item }) => (
-            <AddonItem
-              addonItem={item}
-              onItemPress={() => {
-                setGroup(item);
-                setPage(1);
-              }}
-            />
-          )}
+    <>
+      {failed ? (
+        <LoadFailedView
+          message="Addon groups could not be loaded!"
+          retrying={refreshing}
+          onRetry={onRefresh}
+          testID={`${testID}-load-failed`}
         />
-      )}
-    </PullToRefresh>
+      ) : null}
+      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+        {(onScroll) => (
+          <FlatList
+            testID={`${testID}-groups`}
+            data={groups}
+            keyExtractor={(entry) => String(entry.addon_group_id)}
+            contentContainerStyle={[styles.page, groups.length === 0 && styles.fill]}
+            onScroll={onScroll}
+            ListHeaderComponent={
+              groups.length > 0 ? (
+                <AppText type="bold" size={16} style={styles.heading}>
+                  Addon Groups
+                </AppText>
+              ) : null
+            }
+            ListEmptyComponent={
+              failed ? null : (
+                <View style={styles.fill}>
+                  <NoDataView title="No addon groups found!" />
+                </View>
+              )
+            }
+            renderItem={({ item }) => (
+              <AddonItem
+                addonItem={item}
+                onItemPress={() => {
+                  setGroup(item);
+                  setPage(1);
+                }}
+              />
+            )}
+          />
+        )}
+      </PullToRefresh>
+    </>
   );
 }

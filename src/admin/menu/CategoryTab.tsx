@@ -5,6 +5,7 @@ import { Category } from '@/admin/menu/rows/Category';
 import { CategoryItem } from '@/admin/menu/rows/CategoryItem';
 import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
 import { AppText } from '@/components/AppText';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { NoDataView } from '@/components/NoDataView';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
@@ -36,6 +37,9 @@ export function CategoryTab({ isTimeSet, loadsOnCreation, testID }: CategoryTabP
   const selected = useAppSelector(
     ({ itemAvailabilityState }) => itemAvailabilityState.selectedCategory,
   );
+  const failed = useAppSelector(
+    ({ itemAvailabilityState }) => itemAvailabilityState.categoriesLoadFailed,
+  );
   const [page, setPage] = useState<0 | 1>(0);
   const { refreshing, onRefresh } = useRefresh(() => dispatch(getCategories()));
 
@@ -66,37 +70,49 @@ export function CategoryTab({ isTimeSet, loadsOnCreation, testID }: CategoryTabP
 
   if (loading && categories.length === 0) return <AppIndicatorLoader />;
   return (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
-      {(onScroll) => (
-        <FlatList
-          testID={`${testID}-categories`}
-          data={categories}
-          keyExtractor={(category) => String(category.category_id)}
-          contentContainerStyle={[styles.page, categories.length === 0 && styles.fill]}
-          onScroll={onScroll}
-          ListHeaderComponent={
-            categories.length > 0 ? (
-              <AppText type="bold" size={16} style={styles.heading}>
-                Categories
-              </AppText>
-            ) : null
-          }
-          ListEmptyComponent={
-            <View style={styles.fill}>
-              <NoDataView title="No categories found!" />
-            </View>
-          }
-          renderItem={({ item }) => (
-            <Category
-              item={item}
-              isTimeSet={isTimeSet}
-              onSelectItem={() => setPage(1)}
-              onSelectSubCategory={() => setPage(1)}
-            />
-          )}
+    <>
+      {failed ? (
+        <LoadFailedView
+          message="Categories could not be loaded!"
+          retrying={refreshing}
+          onRetry={onRefresh}
+          testID={`${testID}-load-failed`}
         />
-      )}
-    </PullToRefresh>
+      ) : null}
+      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+        {(onScroll) => (
+          <FlatList
+            testID={`${testID}-categories`}
+            data={categories}
+            keyExtractor={(category) => String(category.category_id)}
+            contentContainerStyle={[styles.page, categories.length === 0 && styles.fill]}
+            onScroll={onScroll}
+            ListHeaderComponent={
+              categories.length > 0 ? (
+                <AppText type="bold" size={16} style={styles.heading}>
+                  Categories
+                </AppText>
+              ) : null
+            }
+            ListEmptyComponent={
+              failed ? null : (
+                <View style={styles.fill}>
+                  <NoDataView title="No categories found!" />
+                </View>
+              )
+            }
+            renderItem={({ item }) => (
+              <Category
+                item={item}
+                isTimeSet={isTimeSet}
+                onSelectItem={() => setPage(1)}
+                onSelectSubCategory={() => setPage(1)}
+              />
+            )}
+          />
+        )}
+      </PullToRefresh>
+    </>
   );
 }
 

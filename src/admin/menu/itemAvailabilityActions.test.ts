@@ -186,6 +186,7 @@ describe.each([
     field: 'outlet_categories',
     list: () => slice().categories,
     loading: () => slice().loading_categories,
+    failed: () => slice().categoriesLoadFailed,
     records: [category(1), category(2)],
     stored: [1, 2].map((id) => ({ ...category(id), sub_categories: [], items: [] })),
   },
@@ -196,13 +197,14 @@ describe.each([
     field: 'restaurant_addon_groups',
     list: () => slice().addonGroups,
     loading: () => slice().loading_addon_groups,
+    failed: () => slice().addonGroupsLoadFailed,
     records: [{ addon_group_id: 1, choices: [{ choice_id: 3 }] }, { addon_group_id: 2 }],
     stored: [
       { addon_group_id: 1, choices: [{ choice_id: 3 }] },
       { addon_group_id: 2, choices: [] },
     ],
   },
-])('$name', ({ run, path, field, list, loading, records, stored }) => {
+])('$name', ({ run, path, field, list, loading, failed, records, stored }) => {
   test('a success replaces the list and ends the loading flag', async () => {
     const fake = fakeAdapter(() => ({ data: { success: true, [field]: records } }));
     client.defaults.adapter = fake.adapter;
@@ -225,22 +227,25 @@ describe.each([
   test.each([
     ['a refusal', { data: { success: false, message: 'No.' } }],
     ['an answer without its list', { data: { success: true } }],
-  ])('%s empties the list and shows nothing', async (_case, reply) => {
+    ['an answer whose list is a record', { data: { success: true, [field]: { 1: records[0] } } }],
+    ['a failed call', NETWORK_DOWN],
+  ])('%s keeps the list, marks the load failed and shows nothing', async (_case, reply) => {
     client.defaults.adapter = fakeAdapter(() => ({
       data: { success: true, [field]: records },
     })).adapter;
     await store.dispatch(run());
     client.defaults.adapter = fakeAdapter(() => reply).adapter;
-    const answer = await store.dispatch(run());
-    expect(answer.data).toEqual(reply.data);
-    expect([list(), loading()]).toEqual([[], false]);
+    const settled = await store.dispatch(run()).then(
+      (answer) => answer.data,
+      (error: Error) => error.message,
+    );
+    expect(settled).toEqual(reply.data ?? 'Network Error');
+    expect([list(), loading(), failed()]).toEqual([stored, false, true]);
     expect(messageBarDouble.shown).toEqual([]);
-  });
 
-  test('a failed call empties the list and rejects', async () => {
-    client.defaults.adapter = fakeAdapter(() => NETWORK_DOWN).adapter;
-    await expect(store.dispatch(run())).rejects.toThrow('Network Error');
-    expect([list(), loading()]).toEqual([[], false]);
+    client.defaults.adapter = fakeAdapter(() => ({ data: { success: true, [field]: [] } })).adapter;
+    await store.dispatch(run());
+    expect([list(), failed()]).toEqual([[], false]);
   });
 });
 
@@ -264,6 +269,27 @@ function heldCalls() {
   };
   return { answer };
 }
+
+describe.each([
+  ['categories', getCategories, 'outlet_categories', () => slice().categories],
+  [
+    'add-on groups',
+    getRestaurantsAddonGroups,
+    'restaurant_addon_groups',
+    () => slice().addonGroups,
+  ],
+] as const)('%s that fail to load for another outlet', (_name, run, field, list) => {
+  test("drop the outlet left's list, whose switches would change the new outlet's stock", async () => {
+    client.defaults.adapter = fakeAdapter(() => ({
+      data: { success: true, [field]: [{ category_id: 1, addon_group_id: 1 }] },
+    })).adapter;
+    await store.dispatch(run());
+    chooseOutlet(8);
+    client.defaults.adapter = fakeAdapter(() => NETWORK_DOWN).adapter;
+    await expect(store.dispatch(run())).rejects.toThrow('Network Error');
+    expect(list()).toEqual([]);
+  });
+});
 
 describe('the records inside the lists', () => {
   const broken = [null, 4, 'Soups', { in_stock: 1 }];

@@ -62,20 +62,22 @@ export function getCategories(): AppThunk<
         API_ROOT.categories(restaurantId, outletId),
       )
       .catch((error: unknown) => {
-        if (stillSelected()) dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED));
+        if (stillSelected()) {
+          dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED, outletId));
+        }
         throw error;
       });
     if (!stillSelected()) return response;
     const list = response.data.outlet_categories;
     if (response.data.success && Array.isArray(list)) {
       dispatch(
-        ActionDispatcher(
-          ActionTypes.GET_OUTLET_CATEGORIES_SUCCESS,
-          entriesWithId<OutletCategory>(list, 'category_id').map(drawableCategory),
-        ),
+        ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_SUCCESS, {
+          outletId,
+          list: entriesWithId<OutletCategory>(list, 'category_id').map(drawableCategory),
+        }),
       );
     } else {
-      dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED));
+      dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED, outletId));
     }
     return response;
   };
@@ -92,19 +94,19 @@ export function getRestaurantsAddonGroups(): AppThunk<
         API_ROOT.restaurant_addon_groups(restaurantId, outletId),
       )
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED));
+        dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED, outletId));
         throw error;
       });
     const list = response.data.restaurant_addon_groups;
     if (response.data.success && Array.isArray(list)) {
       dispatch(
-        ActionDispatcher(
-          ActionTypes.GET_RESTAURANT_ADDON_GROUPS_SUCCESS,
-          entriesWithId<RestaurantAddonGroup>(list, 'addon_group_id').map(drawableGroup),
-        ),
+        ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_SUCCESS, {
+          outletId,
+          list: entriesWithId<RestaurantAddonGroup>(list, 'addon_group_id').map(drawableGroup),
+        }),
       );
     } else {
-      dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED));
+      dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED, outletId));
     }
     return response;
   };

@@ -85,13 +85,24 @@ describe('getNotifications', () => {
   ])('keeps the list when %s', async (_case, reply) => {
     client.defaults.adapter = fakeAdapter(() => reply).adapter;
     await store.dispatch(getNotifications());
-    expect(state()).toMatchObject({ notifications: SEEDED, loadingNotifications: false });
+    expect(state()).toMatchObject({
+      notifications: SEEDED,
+      loadingNotifications: false,
+      notificationsLoadFailed: true,
+    });
   });
 
   it('keeps the list and rejects when the call fails', async () => {
     client.defaults.adapter = fakeAdapter(() => NETWORK_DOWN).adapter;
     await expect(store.dispatch(getNotifications())).rejects.toThrow('Network Error');
-    expect(state()).toMatchObject({ notifications: SEEDED, loadingNotifications: false });
+    expect(state()).toMatchObject({
+      notifications: SEEDED,
+      loadingNotifications: false,
+      notificationsLoadFailed: true,
+    });
+    answerWith({});
+    await store.dispatch(getNotifications());
+    expect(state().notificationsLoadFailed).toBe(false);
   });
 });
 
