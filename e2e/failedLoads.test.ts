@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { addUnit, openCaptainScreen, openCart, startDineInOrder } from './captainFlow';
+import {
+  addUnit,
+  enterDineInGuest,
+  openCaptainScreen,
+  openCart,
+  startDineInOrder,
+} from './captainFlow';
 import { useE2eSession } from './session';
 import { DEMO_ACCOUNTS, signInThroughForm } from './signInAs';
 
@@ -113,13 +119,7 @@ test("the captain's tables and categories say they failed and try again", async 
   await table.waitFor();
   tables.set(null);
 
-  await table.click();
-  await page.getByTestId('dine-in-tables-continue').click();
-  await page.getByTestId('dine-in-name').fill('Meera Iyer');
-  await page.getByTestId('dine-in-phone_number').fill('9845012345');
-  await page.getByTestId('dine-in-persons_count').fill('2');
-  await page.getByTestId('dine-in-customer-continue').click();
-  const categoriesPage = page.getByTestId('dine-in-page-2');
+  const categoriesPage = await enterDineInGuest(page, 101101);
   // Not a blank page: the failure, then the tiles once a retry loads them.
   await throughEveryFailure(
     categories,
