@@ -175,6 +175,14 @@ describe.each(liveLoads)(
       expect(orderState()[list]).toEqual([testOrder(1)]);
     });
 
+    it('leaves out the entries that are not orders with an id', async () => {
+      answerWith(() => ({
+        data: listAnswer([null, 5, { order_label: 'WN9' }, testOrder(1)] as never),
+      }));
+      await store.dispatch(load());
+      expect(orderState()[list]).toEqual([testOrder(1)]);
+    });
+
     it('lowers its flag and rejects when the call fails', async () => {
       answerWith(() => NETWORK_DOWN);
       const recorder = recordingDispatch();
@@ -445,6 +453,20 @@ describe('order ratings', () => {
     expect(answer.data).toEqual(expected);
     expect(recorder.types()).toEqual(['GET_ORDER_RATINGS_REQUEST', 'GET_ORDER_RATINGS_FAILED']);
     expect(orderState().ratingOrders).toHaveLength(2);
+  });
+});
+
+describe('the lists of old orders', () => {
+  it.each([
+    ['past orders', () => getPastOrders(1, '', ''), 'pastOrders'],
+    ['a past-order search', () => searchPastOrders('WN'), 'pastOrders'],
+    ['order ratings', () => getOrderRatings('', '', 1), 'ratingOrders'],
+  ] as const)('%s leave out the entries that are not orders with an id', async (_, load, list) => {
+    answerWith(() => ({
+      data: listAnswer([null, 'WN1', { order_id: null }, testOrder(3)] as never),
+    }));
+    await store.dispatch(load());
+    expect(orderState()[list]).toEqual([testOrder(3)]);
   });
 });
 

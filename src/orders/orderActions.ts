@@ -7,6 +7,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { AppDispatch, AppThunk, GetState } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import { type Answer, failureAnswer } from '@/store/userActions';
+import { entriesWithId } from '@/utils/answerEntries';
 import { nextTask } from '@/utils/nextTask';
 import type { OrderKind } from '@/utils/orderKinds';
 import { readWholeNumber } from '@/utils/serverNumber';
@@ -49,21 +50,25 @@ export interface OrderStatusBody {
 
 export const HAND_OVER_FAILED_MESSAGE = 'Somthing went wrong! try again later!';
 
+function withOrders(collection: order_collection, orders: Order[]): order_collection {
+  if (orders === collection.orders.data) return collection;
+  return { ...collection, orders: { ...collection.orders, data: orders } };
+}
+
 export function setSelectedOrder(order: Order): AppThunk {
   return (dispatch) => {
     dispatch(ActionDispatcher(ActionTypes.SET_SELECTED_ORDER, order));
   };
 }
 
-/** The collection of a successful answer, or null when the answer failed or holds no order list. */
+/**
+ * The collection of a successful answer with only its orders that are records with an id, or
+ * null when the answer failed or holds no order list.
+ */
 function readCollection(answer: OrderListAnswer['data']): order_collection | null {
   const collection = answer.order_collection;
-  return answer.success && Array.isArray(collection?.orders?.data) ? collection : null;
-}
-
-function withOrders(collection: order_collection, orders: Order[]): order_collection {
-  if (orders === collection.orders.data) return collection;
-  return { ...collection, orders: { ...collection.orders, data: orders } };
+  if (!answer.success || !Array.isArray(collection?.orders?.data)) return null;
+  return withOrders(collection, entriesWithId<Order>(collection.orders.data, 'order_id'));
 }
 
 /**

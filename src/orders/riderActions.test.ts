@@ -80,6 +80,13 @@ describe('the outlet riders load', () => {
     expect(riderState().loadingRiders).toBe(false);
   });
 
+  it('leaves out the entries that are not riders with an id', async () => {
+    const riders = [null, 3, { online: 1 }, rider(2, 1)];
+    answerWith({ data: { success: true, riders: { data: riders } } });
+    await store.dispatch(getOutletRiders(7));
+    expect(riderState().availableRiders.map((r) => r.rider_id)).toEqual([2]);
+  });
+
   it.each([
     ['success false', { data: { success: false, message: 'no' } }],
     ['a failed call', NETWORK_DOWN],

@@ -7,6 +7,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import type { Answer } from '@/store/userActions';
+import { entriesWithId } from '@/utils/answerEntries';
 import { ORDER_TYPES } from '@/utils/orderKinds';
 
 import { startLiveLoadOfKind } from './orderActions';
@@ -40,7 +41,9 @@ export function getOutletRiders(outletId: number): AppThunk<Promise<OutletRiders
         throw error;
       });
     if (response.data.success) {
-      const online = (response.data.riders?.data ?? []).filter((rider) => rider.online === 1);
+      const online = entriesWithId<Rider>(response.data.riders?.data, 'rider_id').filter(
+        (rider) => rider.online === 1,
+      );
       dispatch(ActionDispatcher(ActionTypes.GET_AVAILABLE_RIDERS_SUCCESS, online));
     } else {
       dispatch(ActionDispatcher(ActionTypes.GET_AVAILABLE_RIDERS_FAILED));

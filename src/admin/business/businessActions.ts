@@ -5,13 +5,15 @@ import { getBusinessData } from '@/store/userActions';
 
 import {
   type BusinessFigures,
+  outletFigures,
   type OutletFiguresAnswer,
   sumOutletFigures,
 } from './businessFigures';
 
 /**
  * The figures of every outlet of the user between two "YYYY-MM-DD" dates, asked one outlet
- * after the other and added up; null when no outlet answered. Nothing is stored here.
+ * after the other and added up; null when no outlet answered with its figures. Nothing is
+ * stored here.
  */
 export function sumBusinessData(
   startDate: string,
@@ -21,10 +23,8 @@ export function sumBusinessData(
     const answered: OutletFiguresAnswer[] = [];
     for (const outlet of getState().userState.userOutlets) {
       const answer = await dispatch(getBusinessData(outlet.outlet_id, startDate, endDate));
-      const figures = (answer.data as { data?: unknown }).data;
-      if (answer.data.success && figures !== null && typeof figures === 'object') {
-        answered.push(figures as OutletFiguresAnswer);
-      }
+      const figures = outletFigures((answer.data as { data?: unknown }).data);
+      if (answer.data.success && figures) answered.push(figures);
     }
     return sumOutletFigures(answered);
   };

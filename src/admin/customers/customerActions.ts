@@ -6,6 +6,7 @@ import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppThunk, GetState } from '@/store/store';
 import type { Answer } from '@/store/userActions';
+import { entriesWithId } from '@/utils/answerEntries';
 
 import type {
   CustomerSortColumn,
@@ -16,16 +17,18 @@ import type {
 export type CustomerListAnswer = Answer<{ customers: { data: RestaurantCustomer[] } }>;
 export type CustomerOrdersAnswer = Answer<{ order_collection: order_collection }>;
 
-/** The customers of a successful answer; null when it failed or holds no list. */
+/** The customers with an id of a successful answer; null when it failed or holds no list. */
 export function answerCustomers(answer: CustomerListAnswer['data']): RestaurantCustomer[] | null {
   const list = answer.customers?.data;
-  return answer.success && Array.isArray(list) ? list : null;
+  return answer.success && Array.isArray(list)
+    ? entriesWithId<RestaurantCustomer>(list, 'id')
+    : null;
 }
 
-/** The orders of a successful answer; null when it failed or holds no list. */
+/** The orders with an id of a successful answer; null when it failed or holds no list. */
 export function answerOrders(answer: CustomerOrdersAnswer['data']): Order[] | null {
   const list = answer.order_collection?.orders?.data;
-  return answer.success && Array.isArray(list) ? list : null;
+  return answer.success && Array.isArray(list) ? entriesWithId<Order>(list, 'order_id') : null;
 }
 
 function restaurantOf(getState: GetState): number {
@@ -55,8 +58,11 @@ export function getrestaurantCustomers(
     const customers = answerCustomers(response.data);
     // A later page belongs after the list it was asked for: once a first page or a search
     // has replaced that list, the page is dropped.
-    const stale = page !== 1 && getState().customerState.restaurantsCustomers !== held;
-    if (customers === null || stale) {
+    if (page !== 1 && getState().customerState.restaurantsCustomers !== held) {
+      dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_CUSTOMERS_DROPPED));
+      return response;
+    }
+    if (customers === null) {
       dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_CUSTOMERS_FAILED));
       return response;
     }

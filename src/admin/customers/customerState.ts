@@ -27,6 +27,8 @@ export interface CustomerState {
   restaurantsCustomers: RestaurantCustomer[];
   loadingCustomers: boolean;
   searchingCustomers: boolean;
+  /** The last page or search failed: the list shown is an older one, or none. */
+  customersLoadFailed: boolean;
   isLoadMoreCustomers: boolean;
   selectedCustomer: RestaurantCustomer | null;
   selectedCustomerOrders: Order[];
@@ -39,6 +41,7 @@ export const initialCustomerState: CustomerState = {
   restaurantsCustomers: [],
   loadingCustomers: false,
   searchingCustomers: false,
+  customersLoadFailed: false,
   isLoadMoreCustomers: false,
   selectedCustomer: null,
   selectedCustomerOrders: [],
@@ -55,8 +58,16 @@ export function customerState(
     case ActionTypes.GET_RESTAURANT_CUSTOMERS_REQUEST:
       return { ...state, loadingCustomers: true };
     case ActionTypes.GET_RESTAURANT_CUSTOMERS_SUCCESS:
-      return { ...state, restaurantsCustomers: action.payload, loadingCustomers: false };
+      return {
+        ...state,
+        restaurantsCustomers: action.payload,
+        loadingCustomers: false,
+        customersLoadFailed: false,
+      };
     case ActionTypes.GET_RESTAURANT_CUSTOMERS_FAILED:
+      return { ...state, loadingCustomers: false, customersLoadFailed: true };
+    // A later page that belongs to a list since replaced: it neither failed nor counts.
+    case ActionTypes.GET_RESTAURANT_CUSTOMERS_DROPPED:
       return { ...state, loadingCustomers: false };
     case ActionTypes.HANDLE_LOAD_MORE_CUSTOMERS:
       return { ...state, isLoadMoreCustomers: action.payload.length >= CUSTOMERS_PAGE_SIZE };
@@ -69,9 +80,10 @@ export function customerState(
         restaurantsCustomers: action.payload,
         searchingCustomers: false,
         isLoadMoreCustomers: false,
+        customersLoadFailed: false,
       };
     case ActionTypes.SEARCH_CUSTOMERS_FAILED:
-      return { ...state, searchingCustomers: false };
+      return { ...state, searchingCustomers: false, customersLoadFailed: true };
     case ActionTypes.SET_SELECTED_CUSTOMER:
       return { ...state, selectedCustomer: action.payload };
     case ActionTypes.GET_CUSTOMER_ORDERS_REQUEST:

@@ -7,9 +7,13 @@ import { type ActionType, ActionTypes } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import type { Answer } from '@/store/userActions';
+import { entriesWithId } from '@/utils/answerEntries';
 
 import type {
   OutletCategory,
+  OutletCategoryItem,
+  OutletSubCategory,
+  RestaurantAddonChoice,
   RestaurantAddonGroup,
   SelectedCategory,
   StockUpdateBody,
@@ -17,6 +21,23 @@ import type {
 } from './itemAvailabilityTypes';
 
 type Id = number;
+
+const drawableItems = (items: unknown) => entriesWithId<OutletCategoryItem>(items, 'item_id');
+
+/** A category with only the sub-categories and items that its rows can draw. */
+const drawableCategory = (category: OutletCategory): OutletCategory => ({
+  ...category,
+  sub_categories: entriesWithId<OutletSubCategory>(category.sub_categories, 'sub_category_id').map(
+    (section) => ({ ...section, items: drawableItems(section.items) }),
+  ),
+  items: drawableItems(category.items),
+});
+
+/** A group with only the choices that its page can draw. */
+const drawableGroup = (group: RestaurantAddonGroup): RestaurantAddonGroup => ({
+  ...group,
+  choices: entriesWithId<RestaurantAddonChoice>(group.choices, 'choice_id'),
+});
 
 export function selectAvailableCategory(category: SelectedCategory | null): AppThunk {
   return (dispatch) => {
@@ -41,15 +62,22 @@ export function getCategories(): AppThunk<
         API_ROOT.categories(restaurantId, outletId),
       )
       .catch((error: unknown) => {
-        if (stillSelected()) dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED));
+        if (stillSelected()) {
+          dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED, outletId));
+        }
         throw error;
       });
     if (!stillSelected()) return response;
     const list = response.data.outlet_categories;
     if (response.data.success && Array.isArray(list)) {
-      dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_SUCCESS, list));
+      dispatch(
+        ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_SUCCESS, {
+          outletId,
+          list: entriesWithId<OutletCategory>(list, 'category_id').map(drawableCategory),
+        }),
+      );
     } else {
-      dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED));
+      dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED, outletId));
     }
     return response;
   };
@@ -66,14 +94,19 @@ export function getRestaurantsAddonGroups(): AppThunk<
         API_ROOT.restaurant_addon_groups(restaurantId, outletId),
       )
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED));
+        dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED, outletId));
         throw error;
       });
     const list = response.data.restaurant_addon_groups;
     if (response.data.success && Array.isArray(list)) {
-      dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_SUCCESS, list));
+      dispatch(
+        ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_SUCCESS, {
+          outletId,
+          list: entriesWithId<RestaurantAddonGroup>(list, 'addon_group_id').map(drawableGroup),
+        }),
+      );
     } else {
-      dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED));
+      dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED, outletId));
     }
     return response;
   };

@@ -9,10 +9,19 @@ import type {
 
 declare module '@/store/actions' {
   interface ActionPayloads {
-    GET_OUTLET_CATEGORIES_SUCCESS: OutletCategory[];
-    GET_RESTAURANT_ADDON_GROUPS_SUCCESS: RestaurantAddonGroup[];
+    GET_OUTLET_CATEGORIES_SUCCESS: OutletList<OutletCategory>;
+    /** The outlet the failed load was for. */
+    GET_OUTLET_CATEGORIES_FAILED: number;
+    GET_RESTAURANT_ADDON_GROUPS_SUCCESS: OutletList<RestaurantAddonGroup>;
+    GET_RESTAURANT_ADDON_GROUPS_FAILED: number;
     SELECT_CATEGORY: SelectedCategory | null;
   }
+}
+
+/** A list as loaded, with the outlet whose stock it shows. */
+export interface OutletList<T> {
+  outletId: number;
+  list: T[];
 }
 
 export interface ItemAvailabilityState {
@@ -22,6 +31,11 @@ export interface ItemAvailabilityState {
   categories: OutletCategory[];
   /** The restaurant's add-on groups as last loaded. */
   addonGroups: RestaurantAddonGroup[];
+  // The outlet whose stock each list shows, and whether its last load failed.
+  categoriesOutletId: number | null;
+  addonGroupsOutletId: number | null;
+  categoriesLoadFailed: boolean;
+  addonGroupsLoadFailed: boolean;
   /** Whose items the item pages list. */
   selectedCategory: SelectedCategory | null;
   // A change of each kind of record is running; shared by every row of that kind.
@@ -36,6 +50,10 @@ export const initialItemAvailabilityState: ItemAvailabilityState = {
   loading_addon_groups: false,
   categories: [],
   addonGroups: [],
+  categoriesOutletId: null,
+  addonGroupsOutletId: null,
+  categoriesLoadFailed: false,
+  addonGroupsLoadFailed: false,
   selectedCategory: null,
   updatingCategory: false,
   updatingItem: false,
@@ -51,15 +69,39 @@ export function itemAvailabilityState(
     case ActionTypes.GET_OUTLET_CATEGORIES_REQUEST:
       return { ...state, loading_categories: true };
     case ActionTypes.GET_OUTLET_CATEGORIES_SUCCESS:
-      return { ...state, loading_categories: false, categories: action.payload };
+      return {
+        ...state,
+        loading_categories: false,
+        categories: action.payload.list,
+        categoriesOutletId: action.payload.outletId,
+        categoriesLoadFailed: false,
+      };
+    // A failed load keeps the list of its outlet, which emptied would read as a menu without
+    // categories; another outlet's list goes, or its switches would change this outlet's stock.
     case ActionTypes.GET_OUTLET_CATEGORIES_FAILED:
-      return { ...state, loading_categories: false, categories: [] };
+      return {
+        ...state,
+        loading_categories: false,
+        categories: state.categoriesOutletId === action.payload ? state.categories : [],
+        categoriesLoadFailed: true,
+      };
     case ActionTypes.GET_RESTAURANT_ADDON_GROUPS_REQUEST:
       return { ...state, loading_addon_groups: true };
     case ActionTypes.GET_RESTAURANT_ADDON_GROUPS_SUCCESS:
-      return { ...state, loading_addon_groups: false, addonGroups: action.payload };
+      return {
+        ...state,
+        loading_addon_groups: false,
+        addonGroups: action.payload.list,
+        addonGroupsOutletId: action.payload.outletId,
+        addonGroupsLoadFailed: false,
+      };
     case ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED:
-      return { ...state, loading_addon_groups: false, addonGroups: [] };
+      return {
+        ...state,
+        loading_addon_groups: false,
+        addonGroups: state.addonGroupsOutletId === action.payload ? state.addonGroups : [],
+        addonGroupsLoadFailed: true,
+      };
     case ActionTypes.SELECT_CATEGORY:
       return { ...state, selectedCategory: action.payload };
     case ActionTypes.CATEGORY_UPDATE_REQUEST:

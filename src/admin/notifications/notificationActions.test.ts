@@ -73,19 +73,36 @@ describe('getNotifications', () => {
     expect(shown()).toEqual([]);
   });
 
+  it('leaves out the entries that are not notifications with an id', async () => {
+    answerWith({}, [null, 3, { screen: 'Menu' }, notification(4)] as never);
+    await store.dispatch(getNotifications());
+    expect(state().notifications).toEqual([notification(4)]);
+  });
+
   it.each([
     ['refused', { data: { success: false, message: 'No' } }],
     ['answered without a list', { data: { success: true, message: 'ok' } }],
   ])('keeps the list when %s', async (_case, reply) => {
     client.defaults.adapter = fakeAdapter(() => reply).adapter;
     await store.dispatch(getNotifications());
-    expect(state()).toMatchObject({ notifications: SEEDED, loadingNotifications: false });
+    expect(state()).toMatchObject({
+      notifications: SEEDED,
+      loadingNotifications: false,
+      notificationsLoadFailed: true,
+    });
   });
 
   it('keeps the list and rejects when the call fails', async () => {
     client.defaults.adapter = fakeAdapter(() => NETWORK_DOWN).adapter;
     await expect(store.dispatch(getNotifications())).rejects.toThrow('Network Error');
-    expect(state()).toMatchObject({ notifications: SEEDED, loadingNotifications: false });
+    expect(state()).toMatchObject({
+      notifications: SEEDED,
+      loadingNotifications: false,
+      notificationsLoadFailed: true,
+    });
+    answerWith({});
+    await store.dispatch(getNotifications());
+    expect(state().notificationsLoadFailed).toBe(false);
   });
 });
 

@@ -7,6 +7,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import type { AppDispatch, AppThunk, GetState } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import type { Answer } from '@/store/userActions';
+import { entriesWithId } from '@/utils/answerEntries';
 
 import type { CustomerNotification, CustomerNotificationBody } from './notificationTypes';
 
@@ -39,7 +40,12 @@ export const getNotifications =
       const list = answer.data.notifications?.data;
       // A list the answer does not carry leaves the one on screen.
       if (answer.data.success && Array.isArray(list)) {
-        dispatch(ActionDispatcher(ActionTypes.GET_NOTIFICATION_LIST_SUCCESS, list));
+        dispatch(
+          ActionDispatcher(
+            ActionTypes.GET_NOTIFICATION_LIST_SUCCESS,
+            entriesWithId<CustomerNotification>(list, 'id'),
+          ),
+        );
       } else {
         dispatch(ActionDispatcher(ActionTypes.GET_NOTIFICATION_LIST_FAILED));
       }

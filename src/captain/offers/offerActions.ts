@@ -62,7 +62,7 @@ export function fetchOffersList({
         display_settings,
       );
       const response = await client.get<OffersAnswer['data']>(path);
-      if (response.data.success) {
+      if (response.data.success && Array.isArray(response.data.offers)) {
         dispatch(
           ActionDispatcher(
             ActionTypes.FETCH_OFFERS_LIST_SUCCESS,
