@@ -1,6 +1,7 @@
 import { cachedGet } from '@/api/cachedGet';
 import { type ApiAnswer, client, failureText } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
+import { attendToOrder } from '@/notifications/newOrderAlarm';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
@@ -52,6 +53,7 @@ export const HAND_OVER_FAILED_MESSAGE = 'Somthing went wrong! try again later!';
 export function setSelectedOrder(order: Order): AppThunk {
   return (dispatch) => {
     dispatch(ActionDispatcher(ActionTypes.SET_SELECTED_ORDER, order));
+    dispatch(attendToOrder(order.order_id));
   };
 }
 
@@ -267,7 +269,10 @@ export function changeOrderStatus(
     } catch (error) {
       return { data: { success: false, message: failureText(error) } };
     }
-    if (response.data.success) startLiveOrderLoads(dispatch);
+    if (response.data.success) {
+      dispatch(attendToOrder(orderId));
+      startLiveOrderLoads(dispatch);
+    }
     return response;
   };
 }
