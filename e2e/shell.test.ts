@@ -306,6 +306,36 @@ test('the alarm notice covers no control, and opening its order stops it and cle
   await page.getByTestId('live-order-screen').waitFor();
 });
 
+test('a walk through sign-in, Live Orders, an order, Settings and back logs no warning', async (t) => {
+  const page = await session.newPage();
+  t.after(() => page.context().close());
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  await page.goto(session.server.url);
+  await page.getByTestId('login-email').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('fcmToken') !== null);
+  await page.getByTestId('login-email').fill('owner@wendle.test');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-button').click();
+  await page.getByRole('button', { name: 'Spice Route' }).click();
+  await page.waitForURL(/\/live-orders$/);
+
+  await newListCards(page).first().click();
+  await page.getByTestId('order-detail-screen').waitFor();
+  await page.locator('[data-testid="order-detail-back"]:visible').click();
+  await page.waitForURL(/\/live-orders$/);
+  // The order's screen stays mounted behind Live Orders, with a header of its own.
+  await page.locator('[data-testid="app-header-drawer-button"]:visible').click();
+  await page.getByTestId('drawer-item-settings').click();
+  await page.getByTestId('settings-change-restaurant').click();
+  await page.waitForURL(/\/change-restaurant/);
+  await page.locator('[data-testid="back-header-back"]:visible').click();
+  await page.waitForURL(/\/settings$/);
+  assert.deepEqual(warnings, []);
+});
+
 test('a reload while signed in opens the dashboard directly', async (t) => {
   const page = await openApp(t);
   await signIn(page, 'manager@wendle.test');
