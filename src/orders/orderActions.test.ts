@@ -532,9 +532,9 @@ describe('a status change', () => {
 });
 
 describe.each([
-  ['ELT', assignOrderToELT, '/restaurants/12/elt/assign-orders'],
-  ['Dunzo', assignOrderToDunzo, '/restaurants/12/dunzo/assign-order'],
-])('the hand-over to %s', (_, handOver, path) => {
+  ['ELT', assignOrderToELT, '/restaurants/12/elt/assign-orders', 'Order Assigned to ELT!'],
+  ['Dunzo', assignOrderToDunzo, '/restaurants/12/dunzo/assign-order', 'Order Assigned to DUNZO!'],
+])('the hand-over to %s', (_, handOver, path, assigned) => {
   it.each([
     [
       'success',
@@ -551,6 +551,15 @@ describe.each([
       0,
     ],
     ['a failed call', NETWORK_DOWN, HAND_OVER_FAILED_MESSAGE, Colors.ui_red, 0],
+    // An answer without words of its own shows the operation's.
+    ['success without a message', { data: { success: true } }, assigned, Colors.ui_green, 4],
+    [
+      'success false with an empty message',
+      { data: { success: false, message: ' ' } },
+      HAND_OVER_FAILED_MESSAGE,
+      Colors.ui_red,
+      0,
+    ],
   ])(
     'on %s shows its message and reloads only on success',
     async (_, reply, text, colour, reloads) => {

@@ -1,6 +1,7 @@
 import { cachedGet } from '@/api/cachedGet';
-import { type ApiAnswer, client, failureText } from '@/api/client';
+import { answerMessage, type ApiAnswer, client, failureText } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
+import { attendToOrder } from '@/notifications/newOrderAlarm';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
@@ -49,6 +50,8 @@ export interface OrderStatusBody {
 }
 
 export const HAND_OVER_FAILED_MESSAGE = 'Somthing went wrong! try again later!';
+export const ELT_ASSIGNED_MESSAGE = 'Order Assigned to ELT!';
+export const DUNZO_ASSIGNED_MESSAGE = 'Order Assigned to DUNZO!';
 
 function withOrders(collection: order_collection, orders: Order[]): order_collection {
   if (orders === collection.orders.data) return collection;
@@ -58,6 +61,7 @@ function withOrders(collection: order_collection, orders: Order[]): order_collec
 export function setSelectedOrder(order: Order): AppThunk {
   return (dispatch) => {
     dispatch(ActionDispatcher(ActionTypes.SET_SELECTED_ORDER, order));
+    dispatch(attendToOrder(order.order_id));
   };
 }
 
@@ -272,7 +276,10 @@ export function changeOrderStatus(
     } catch (error) {
       return { data: { success: false, message: failureText(error) } };
     }
-    if (response.data.success) startLiveOrderLoads(dispatch);
+    if (response.data.success) {
+      dispatch(attendToOrder(orderId));
+      startLiveOrderLoads(dispatch);
+    }
     return response;
   };
 }
@@ -280,6 +287,7 @@ export function changeOrderStatus(
 function handOver<T extends object>(
   path: (restaurantId: number) => string,
   orderId: OrderId,
+  assignedText: string,
 ): AppThunk<Promise<Answer<T>>> {
   return async (dispatch, getState) => {
     let response: Answer<T>;
@@ -291,22 +299,21 @@ function handOver<T extends object>(
       dispatch(showToast('negative', HAND_OVER_FAILED_MESSAGE));
       return failureAnswer() as Answer<T>;
     }
-    const message = response.data.message ?? '';
     if (response.data.success) {
-      dispatch(showToast('positive', message));
+      dispatch(showToast('positive', answerMessage(response.data, assignedText)));
       startLiveOrderLoads(dispatch);
     } else {
-      dispatch(showToast('negative', message));
+      dispatch(showToast('negative', answerMessage(response.data, HAND_OVER_FAILED_MESSAGE)));
     }
     return response;
   };
 }
 
 export const assignOrderToELT = (orderId: OrderId) =>
-  handOver<EltHandOverFields>(API_ROOT.assign_order_to_elt, orderId);
+  handOver<EltHandOverFields>(API_ROOT.assign_order_to_elt, orderId, ELT_ASSIGNED_MESSAGE);
 
 export const assignOrderToDunzo = (orderId: OrderId) =>
-  handOver<DunzoHandOverFields>(API_ROOT.assign_order_to_dunzo, orderId);
+  handOver<DunzoHandOverFields>(API_ROOT.assign_order_to_dunzo, orderId, DUNZO_ASSIGNED_MESSAGE);
 
 /** Never rejects; stores nothing. */
 export function getDunzoEstimationTime(orderId: OrderId): AppThunk<Promise<DunzoEstimateAnswer>> {

@@ -10,6 +10,7 @@ import { Colors } from '@/utils/Colors';
 import {
   getCategories,
   getRestaurantsAddonGroups,
+  MENU_CHANGE_FAILED_MESSAGE,
   setAddonChoiceAvailability,
   setAddonGroupAvailability,
   setCategoryAvailability,
@@ -175,6 +176,29 @@ describe.each([
     answerWith(NETWORK_DOWN);
     await expect(dispatch(run())).rejects.toThrow('Network Error');
     expect(dispatched()).toEqual([T.SHOW_TOAST]);
+  });
+});
+
+describe('a change answered without a message of its own', () => {
+  test.each([
+    ['stock', true, () => setItemAvailability(1101, stockBody), 'Stock Updated Successfully!'],
+    ['stock', false, () => setCategoryAvailability(31, stockBody), MENU_CHANGE_FAILED_MESSAGE],
+    [
+      'visibility',
+      true,
+      () => setItemVisibility(1101, { in_stock: 0 }),
+      'Visibility Updated Successfully!',
+    ],
+    [
+      'visibility',
+      false,
+      () => setCategoryVisibility(121, { in_stock: 0 }),
+      MENU_CHANGE_FAILED_MESSAGE,
+    ],
+  ])('of %s (success %s) shows the operation’s own text', async (_, success, run, text) => {
+    answerWith({ data: { success } });
+    await store.dispatch(run());
+    expect(shownMessages()).toEqual([[text, success ? Colors.ui_green : Colors.ui_red]]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ApiAnswer, client } from '@/api/client';
+import { answerMessage, type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { chosenOutlet, isChosenOutlet } from '@/session/chosenRestaurant';
@@ -38,6 +38,16 @@ const drawableGroup = (group: RestaurantAddonGroup): RestaurantAddonGroup => ({
   ...group,
   choices: entriesWithId<RestaurantAddonChoice>(group.choices, 'choice_id'),
 });
+
+// Shown when the server's answer to a change says nothing of its own.
+const STOCK_CHANGED_MESSAGE = 'Stock Updated Successfully!';
+const VISIBILITY_CHANGED_MESSAGE = 'Visibility Updated Successfully!';
+export const MENU_CHANGE_FAILED_MESSAGE = 'Something went wrong, try again later!';
+
+const changeMessage = (answer: ApiAnswer, changedText: string) =>
+  answer.success
+    ? showToast('positive', answerMessage(answer, changedText))
+    : showToast('negative', answerMessage(answer, MENU_CHANGE_FAILED_MESSAGE));
 
 export function selectAvailableCategory(category: SelectedCategory | null): AppThunk {
   return (dispatch) => {
@@ -173,9 +183,7 @@ function changeStock(
         throw error;
       });
     const accepted = response.data.success;
-    if (change.message) {
-      dispatch(showToast(accepted ? 'positive' : 'negative', response.data.message ?? ''));
-    }
+    if (change.message) dispatch(changeMessage(response.data, STOCK_CHANGED_MESSAGE));
     dispatch(ActionDispatcher(accepted ? success : failed));
     if (accepted && change.reload) dispatch(getCategories()).catch(recordFailure);
     return response;
@@ -196,7 +204,7 @@ function changeVisibility(
     const { restaurantId } = chosenOutlet(getState());
     const response = await client.patch<ApiAnswer>(change.path(restaurantId, id), body);
     const accepted = response.data.success;
-    dispatch(showToast(accepted ? 'positive' : 'negative', response.data.message ?? ''));
+    dispatch(changeMessage(response.data, VISIBILITY_CHANGED_MESSAGE));
     if (accepted && change.reload) dispatch(getCategories()).catch(recordFailure);
     return response;
   };

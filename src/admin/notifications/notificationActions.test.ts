@@ -115,6 +115,7 @@ const changes = [
     positive: 'Notification Created Successfully!',
     negative: 'Please try again later!',
     failed: 'Please try again later!',
+    ownTexts: ['Notification Created Successfully!', 'Please try again later!'],
     reloads: true,
   },
   {
@@ -125,6 +126,7 @@ const changes = [
     positive: 'Server: done',
     negative: 'Server: refused',
     failed: 'Something went wrong, try again later!',
+    ownTexts: ['Notification Updated Successfully!', 'Something went wrong, try again later!'],
     reloads: true,
   },
   {
@@ -135,6 +137,7 @@ const changes = [
     positive: 'Server: done',
     negative: 'Server: refused',
     failed: 'Something went wrong, try again later!',
+    ownTexts: ['Notification Deleted Successfully!', 'Something went wrong, try again later!'],
     reloads: false,
   },
 ] as const;
@@ -182,6 +185,19 @@ describe.each(changes)('$name', ({ run, request, flag, positive, negative, faile
     expect(shown()).toEqual([[failed, RED]]);
     expect(state().notifications).toEqual(SEEDED);
     if (flag) expect(state()[flag]).toBe(false);
+  });
+});
+
+describe.each(changes)('$name answered without a message', ({ run, ownTexts }) => {
+  it('shows its own texts', async () => {
+    answerWith({ data: { success: true } });
+    await store.dispatch(run());
+    answerWith({ data: { success: false, message: '' } });
+    await store.dispatch(run());
+    expect(shown()).toEqual([
+      [ownTexts[0], GREEN],
+      [ownTexts[1], RED],
+    ]);
   });
 });
 

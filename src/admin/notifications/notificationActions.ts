@@ -1,4 +1,4 @@
-import { type ApiAnswer, client } from '@/api/client';
+import { answerMessage, type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
@@ -16,6 +16,8 @@ import type { CustomerNotification, CustomerNotificationBody } from './notificat
 export const CREATED_MESSAGE = 'Notification Created Successfully!';
 export const CREATE_FAILED_MESSAGE = 'Please try again later!';
 export const CHANGE_FAILED_MESSAGE = 'Something went wrong, try again later!';
+export const UPDATED_MESSAGE = 'Notification Updated Successfully!';
+export const DELETED_MESSAGE = 'Notification Deleted Successfully!';
 
 type Operation<R = Answer> = AppThunk<Promise<R>>;
 
@@ -25,8 +27,13 @@ function notificationsPath(getState: GetState): string {
   return API_ROOT.notifications(restaurantId);
 }
 
-const showMessage = (dispatch: AppDispatch, type: 'positive' | 'negative', answer: ApiAnswer) =>
-  dispatch(showToast(type, answer.message ?? ''));
+// The server's message; the operation's own text when the answer holds none.
+const showMessage = (
+  dispatch: AppDispatch,
+  type: 'positive' | 'negative',
+  answer: ApiAnswer,
+  ownText: string,
+) => dispatch(showToast(type, answerMessage(answer, ownText)));
 
 export const getNotifications =
   (): Operation<Answer<{ notifications: { data?: CustomerNotification[] } }>> =>
@@ -93,11 +100,11 @@ export const updateNotification =
       const answer = await client.put<ApiAnswer>(path, body);
       if (answer.data.success) {
         dispatch(ActionDispatcher(ActionTypes.UPDATE_NOTIFICATION_SUCCESS));
-        showMessage(dispatch, 'positive', answer.data);
+        showMessage(dispatch, 'positive', answer.data, UPDATED_MESSAGE);
         reloadList(dispatch);
       } else {
         dispatch(ActionDispatcher(ActionTypes.UPDATE_NOTIFICATION_FAILED));
-        showMessage(dispatch, 'negative', answer.data);
+        showMessage(dispatch, 'negative', answer.data, CHANGE_FAILED_MESSAGE);
       }
       return answer;
     } catch (error) {
@@ -116,10 +123,10 @@ export const deleteNotification =
       const answer = await client.delete<ApiAnswer>(path);
       if (answer.data.success) {
         dispatch(ActionDispatcher(ActionTypes.DELETE_NOTIFICATION_SUCCESS, id));
-        showMessage(dispatch, 'positive', answer.data);
+        showMessage(dispatch, 'positive', answer.data, DELETED_MESSAGE);
       } else {
         dispatch(ActionDispatcher(ActionTypes.DELETE_NOTIFICATION_FAILED));
-        showMessage(dispatch, 'negative', answer.data);
+        showMessage(dispatch, 'negative', answer.data, CHANGE_FAILED_MESSAGE);
       }
       return answer;
     } catch (error) {
