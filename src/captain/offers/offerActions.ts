@@ -65,7 +65,7 @@ export function fetchOffersList({
       );
       const response = await client.get<OffersAnswer['data']>(path);
       if (!request.counts()) return response;
-      if (response.data.success) {
+      if (response.data.success && Array.isArray(response.data.offers)) {
         dispatch(
           ActionDispatcher(
             ActionTypes.FETCH_OFFERS_LIST_SUCCESS,
