@@ -1,13 +1,19 @@
-// Measures the Live Orders screen against the demo server for three list sizes and prints a
-// table. Run with `npm run bench` after `npm run build:web`.
-import type { BrowserContext, Page } from 'playwright-core';
+// Measures the Live Orders screen against the demo server for three list sizes, going back to
+// long lists, and cold starts, and prints the tables. Run with `npm run bench` after
+// `npm run build:web`; with WENDLE_BENCH_BASELINE naming the folder of another web build (the
+// same app before a change), the cold starts of that build are measured beside this one's.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { type RunningDemoServer, startDemoServer } from '../e2e/demoServer';
 import { PHONE_VIEWPORT } from '../e2e/session';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD, signInThroughForm } from '../e2e/signInAs';
+import { DEMO_ACCOUNTS, signInThroughForm } from '../e2e/signInAs';
+import { coldStarts, type ServedBuild } from './coldStart';
+import { api, post, reseedLiveOrders, type Target, target } from './demoControls';
+import { CUSTOMER_ROWS, customersAwayAndBack, orderAndBack } from './goingBack';
+import { median } from './median';
 import { installPageProbe, TRACE_STAMPS } from './pageProbe';
-import { type TaskKind, traceTasks } from './taskTrace';
+import { APP_WORK, type TaskKind, traceTasks } from './taskTrace';
 
 const SIZES = [15, 150, 1500];
 const RUNS = 7;
@@ -15,16 +21,11 @@ const LIVE_STATUSES = ['placed', 'restaurant_accepted', 'restaurant_ready', 'rid
 // The cards of the page on screen, New; a page opened before stays mounted beside it.
 const CARD_SELECTOR = '[data-testid="live-list-New"] [data-testid^="order-card-"]';
 const FIRST_SCREEN_SELECTOR = '[data-testid="live-order-screen"]';
+const SLOWDOWNS = [1, 4];
 // A heartbeat gap longer than this means the main thread was busy in between.
 const BUSY_GAP_MS = 4;
 // Work separated from the last answer by this much quiet belongs to something else (GC, timers).
 const QUIET_MS = 50;
-
-interface Target {
-  server: RunningDemoServer;
-  token: string;
-  restaurant: number;
-}
 
 interface ReloadFigures {
   reloadMs: number;
@@ -33,57 +34,17 @@ interface ReloadFigures {
   longestAppTaskKind: TaskKind;
   /** The longest of the browser's own tasks: receiving the answers, and any other. */
   longestBrowserTaskMs: number;
+  /** The app's own work from the last answer's arrival until the page settles, and its longest task. */
+  afterLastAnswerMs: number;
+  afterLastAnswerTaskMs: number;
   cardRenders: number;
 }
-
-const APP_WORK: readonly TaskKind[] = ['parse', 'store update', 'rendering'];
 
 /** What each reload answers besides the lists already shown. */
 interface Scenario {
   name: string;
   /** Changes the lists on the server and makes the app reload them. */
   cause(at: Target, page: Page): Promise<void>;
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
-
-async function post(server: RunningDemoServer, path: string, body: object): Promise<Response> {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-  return answer;
-}
-
-async function api(at: Target, method: string, path: string, body?: object): Promise<unknown> {
-  const answer = await fetch(`${at.server.url}/api/v2${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${at.token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const data = (await answer.json()) as { success?: boolean; message?: string };
-  if (!answer.ok || data.success !== true) throw new Error(`${path}: ${data.message}`);
-  return data;
-}
-
-async function target(server: RunningDemoServer): Promise<Target> {
-  const login = await post(server, '/api/v2/login', {
-    email: DEMO_ACCOUNTS.oneRestaurant,
-    password: DEMO_PASSWORD,
-    device_id: 'bench',
-    platform: 'android',
-  });
-  const { token } = (await login.json()) as { token: string };
-  const list = await fetch(`${server.url}/api/v2/users/restaurants`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { restaurants } = (await list.json()) as { restaurants: { id: number }[] };
-  return { server, token, restaurant: restaurants[0]!.id };
 }
 
 // A push message without a change: the app reloads its four lists and gets the same answers.
@@ -166,7 +127,8 @@ async function measureReload(
           if (from - settled > quiet) break;
           if (to > settled && to - from > busyGap) settled = to;
         }
-        return { start, settled, cardRenders: probe.renderedCards.size };
+        const lastAnswer = Math.max(...loads.map((e) => e.responseEnd));
+        return { start, lastAnswer, settled, cardRenders: probe.renderedCards.size };
       },
       { busyGap: BUSY_GAP_MS, quiet: QUIET_MS },
     );
@@ -180,11 +142,17 @@ async function measureReload(
     kind: 'other' as TaskKind,
   });
   const browser = during.filter((task) => !APP_WORK.includes(task.kind));
+  // Each app task's part that lies after the last answer arrived.
+  const afterLast = app
+    .map((task) => task.start + task.ms - Math.max(task.start, reload.lastAnswer))
+    .filter((ms) => ms > 0);
   return {
     reloadMs: reload.settled - reload.start,
     longestAppTaskMs: longestApp.ms,
     longestAppTaskKind: longestApp.kind,
     longestBrowserTaskMs: Math.max(0, ...browser.map((task) => task.ms)),
+    afterLastAnswerMs: afterLast.reduce((sum, ms) => sum + ms, 0),
+    afterLastAnswerTaskMs: Math.max(0, ...afterLast),
     cardRenders: reload.cardRenders,
   };
 }
@@ -253,77 +221,100 @@ async function benchScenario(context: BrowserContext, page: Page, at: Target, sc
     // The kind of the longest app task of all runs: the one to look at first.
     longestAppTaskKind: longest.longestAppTaskKind,
     longestBrowserTaskMs: median(reloads.map((r) => r.longestBrowserTaskMs)),
+    afterLastAnswerMs: median(reloads.map((r) => r.afterLastAnswerMs)),
+    afterLastAnswerTaskMs: median(reloads.map((r) => r.afterLastAnswerTaskMs)),
     cardRenders: Math.max(...reloads.map((r) => r.cardRenders)),
   };
 }
 
-async function benchSize(page: Page, context: BrowserContext, at: Target, perList: number) {
-  await post(at.server, '/demo/live-orders', { restaurant_id: at.restaurant, per_list: perList });
+/** Reseeds the live lists with `perList` orders each and starts the page anew on them. */
+async function showLiveOrders(page: Page, at: Target, perList: number) {
+  await reseedLiveOrders(at, perList);
   await page.reload();
   await page.locator(CARD_SELECTOR).first().waitFor({ timeout: 60000 });
   await page.waitForTimeout(2000);
+}
 
+async function benchSize(page: Page, context: BrowserContext, at: Target, perList: number) {
+  await showLiveOrders(page, at, perList);
   const reloads = [];
   for (const scenario of SCENARIOS) reloads.push(await benchScenario(context, page, at, scenario));
+  const cardsMounted = await page.locator(CARD_SELECTOR).count();
+  const tabSwitchMs = await measureTabSwitch(page);
+  const heap = await heapMb(page, context);
+  // Last: a list that comes back with every card mounted would weigh on the figures above.
   return {
     perList,
     reloads,
-    cardsMounted: await page.locator(CARD_SELECTOR).count(),
-    tabSwitchMs: await measureTabSwitch(page),
-    heapMb: await heapMb(page, context),
+    cardsMounted,
+    tabSwitchMs,
+    heapMb: heap,
+    goingBack: await orderAndBack(context, page),
   };
 }
 
-/** Reloads of the signed-in page: navigation to the Live Orders screen drawn, the median of three. */
-async function coldStartMs(page: Page): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < 3; run += 1) {
-    await page.reload();
-    await page.locator(FIRST_SCREEN_SELECTOR).waitFor({ timeout: 30000 });
-    times.push((await page.evaluate(() => window.__probe.firstScreenAt)) ?? NaN);
-    // The loads that follow the first screen settle before the next start.
-    await page.waitForTimeout(3000);
-  }
-  return median(times);
+/** A demo server of its own for each web build compared with this one, named by its folder. */
+async function startBaselines(servers: RunningDemoServer[]): Promise<ServedBuild[]> {
+  const folder = process.env.WENDLE_BENCH_BASELINE;
+  if (!folder) return [];
+  const server = await startDemoServer({ WENDLE_DEMO_WEB_BUILD: folder });
+  servers.push(server);
+  return [{ name: folder, url: server.url }];
+}
+
+async function measureAll(browser: Browser, server: RunningDemoServer, baselines: ServedBuild[]) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  // The script runner names functions through a helper the page does not have.
+  await context.addInitScript('window.__name = (fn) => fn;');
+  await context.addInitScript(installPageProbe, {
+    cardName: 'OrderListItem',
+    watched: {},
+    stamps: TRACE_STAMPS,
+  });
+  const page = await context.newPage();
+  await signInThroughForm(page, server.url, DEMO_ACCOUNTS.oneRestaurant);
+  await page.locator(FIRST_SCREEN_SELECTOR).waitFor({ timeout: 30000 });
+  const at = await target(server);
+  const rows = [];
+  for (const size of SIZES) rows.push(await benchSize(page, context, at, size));
+  await showLiveOrders(page, at, SIZES[0]!);
+  const customers = await customersAwayAndBack(context, page);
+  await context.close();
+  const builds = [{ name: 'this build', url: server.url }, ...baselines];
+  return { rows, customers, coldStarts: await coldStarts(browser, builds, SLOWDOWNS) };
 }
 
 async function main() {
-  const server = await startDemoServer();
-  const browser = await launchBrowser();
-  const rows = [];
-  let coldStart = NaN;
+  // Started inside the try, so that a failed start leaves nothing running.
+  const servers: RunningDemoServer[] = [];
+  let browser: Browser | undefined;
+  let figures: Awaited<ReturnType<typeof measureAll>>;
   try {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-    // The script runner names functions through a helper the page does not have.
-    await context.addInitScript('window.__name = (fn) => fn;');
-    await context.addInitScript(installPageProbe, {
-      cardName: 'OrderListItem',
-      firstScreenSelector: FIRST_SCREEN_SELECTOR,
-      stamps: TRACE_STAMPS,
-    });
-    const page = await context.newPage();
-    await signInThroughForm(page, server.url, DEMO_ACCOUNTS.oneRestaurant);
-    await page.locator(FIRST_SCREEN_SELECTOR).waitFor({ timeout: 30000 });
-    const at = await target(server);
-    for (const size of SIZES) rows.push(await benchSize(page, context, at, size));
-    coldStart = await coldStartMs(page);
+    const server = await startDemoServer();
+    servers.push(server);
+    const baselines = await startBaselines(servers);
+    browser = await launchBrowser();
+    figures = await measureAll(browser, server, baselines);
   } finally {
-    await browser.close();
-    await server.stop();
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.stop()));
   }
+  printTables(figures);
+}
 
+function printTables({ rows, customers, coldStarts }: Awaited<ReturnType<typeof measureAll>>) {
   const fixed = (value: number, digits = 1) => value.toFixed(digits);
   console.log(
     `Live Orders at ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, medians of ${RUNS} reloads`,
   );
   console.log(
-    '| N per list | reload | reload ms | floor ms | reload/floor | longest task of parse, store update or rendering, ms | longest task of the browser itself (receiving), ms | cards re-rendered (most of one reload) |',
+    '| N per list | reload | reload ms | floor ms | reload/floor | longest task of parse, store update or rendering, ms | longest task of the browser itself (receiving), ms | app work after the last answer, ms | its longest task, ms | cards re-rendered (most of one reload) |',
   );
-  console.log('|---|---|---|---|---|---|---|---|');
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
   for (const row of rows) {
     for (const reload of row.reloads) {
       console.log(
-        `| ${row.perList} | ${reload.scenario} | ${fixed(reload.reloadMs)} | ${fixed(reload.floorMs)} | ${fixed(reload.reloadMs / reload.floorMs, 2)} | ${fixed(reload.longestAppTaskMs)} (${reload.longestAppTaskKind}) | ${fixed(reload.longestBrowserTaskMs)} | ${reload.cardRenders} |`,
+        `| ${row.perList} | ${reload.scenario} | ${fixed(reload.reloadMs)} | ${fixed(reload.floorMs)} | ${fixed(reload.reloadMs / reload.floorMs, 2)} | ${fixed(reload.longestAppTaskMs)} (${reload.longestAppTaskKind}) | ${fixed(reload.longestBrowserTaskMs)} | ${fixed(reload.afterLastAnswerMs)} | ${fixed(reload.afterLastAnswerTaskMs)} | ${reload.cardRenders} |`,
       );
     }
   }
@@ -335,9 +326,29 @@ async function main() {
       `| ${row.perList} | ${row.cardsMounted} | ${fixed(row.tabSwitchMs)} | ${fixed(row.heapMb)} |`,
     );
   }
+  console.log('');
+  console.log('Leaving a long list and going back, 1x CPU, medians of the runs');
   console.log(
-    `Cold start, navigation to the Live Orders screen drawn (N = ${SIZES.at(-1)}): ${fixed(coldStart)} ms`,
+    '| list | longest app task leaving, ms | longest app task going back, ms | rows mounted before | while away | after |',
   );
+  console.log('|---|---|---|---|---|---|');
+  const way = (name: string, f: typeof customers) =>
+    console.log(
+      `| ${name} | ${fixed(f.leaveTaskMs)} | ${fixed(f.returnTaskMs)} | ${f.rowsBefore} | ${f.rowsAway} | ${f.rowsAfter} |`,
+    );
+  for (const row of rows) way(`Live Orders, N = ${row.perList}: an order and back`, row.goingBack);
+  way(`Customers, ${CUSTOMER_ROWS} rows: Live Orders and back`, customers);
+  console.log('');
+  console.log(
+    `Cold start in a fresh browser context, from navigation, medians (Live Orders at N = ${SIZES[0]})`,
+  );
+  console.log('| build | CPU slowdown | sign-in form drawn, ms | first order card drawn, ms |');
+  console.log('|---|---|---|---|');
+  for (const start of coldStarts) {
+    console.log(
+      `| ${start.build} | ${start.slowdown}x | ${fixed(start.signInFormMs)} | ${fixed(start.firstCardMs)} |`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

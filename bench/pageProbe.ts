@@ -1,6 +1,7 @@
 // Runs in the page before the app: counts order-card renders through React's devtools hook,
 // stamps each commit, marks each commit and each parse of a large text in the browser's trace,
-// and on demand keeps a message-channel heartbeat whose gaps show when the main thread was busy.
+// stamps when each watched element first appears, and on demand keeps a message-channel
+// heartbeat whose gaps show when the main thread was busy.
 
 /** Trace marks of the probe: a task holding one of them ran a parse or a React commit. */
 export const TRACE_STAMPS = { parse: 'probe:parse', commit: 'probe:commit' };
@@ -13,7 +14,8 @@ declare global {
       renderedCards: Set<string>;
       ticks: number[];
       ticking: boolean;
-      firstScreenAt: number | null;
+      /** When each watched element was first in the page, on the page's clock (from navigation). */
+      seenAt: Record<string, number>;
       startTicks(): void;
       stopTicks(): void;
     };
@@ -22,11 +24,12 @@ declare global {
 
 export function installPageProbe({
   cardName,
-  firstScreenSelector,
+  watched,
   stamps,
 }: {
   cardName: string;
-  firstScreenSelector: string;
+  /** Selectors by name, whose first appearance the probe stamps. */
+  watched: Record<string, string>;
   stamps: typeof TRACE_STAMPS;
 }): void {
   const channel = new MessageChannel();
@@ -35,7 +38,7 @@ export function installPageProbe({
     renderedCards: new Set(),
     ticks: [],
     ticking: false,
-    firstScreenAt: null,
+    seenAt: {},
     startTicks() {
       probe.ticks = [];
       probe.ticking = true;
@@ -110,10 +113,12 @@ export function installPageProbe({
   ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
 
   const observer = new MutationObserver(() => {
-    if (probe.firstScreenAt === null && document.querySelector(firstScreenSelector)) {
-      probe.firstScreenAt = performance.now();
-      observer.disconnect();
+    for (const [name, selector] of Object.entries(watched)) {
+      if (!(name in probe.seenAt) && document.querySelector(selector)) {
+        probe.seenAt[name] = performance.now();
+      }
     }
+    if (Object.keys(probe.seenAt).length === Object.keys(watched).length) observer.disconnect();
   });
   document.addEventListener('DOMContentLoaded', () =>
     observer.observe(document.body, { childList: true, subtree: true }),

@@ -6,6 +6,9 @@ import { TRACE_STAMPS } from './pageProbe';
 
 export type TaskKind = 'parse' | 'store update' | 'rendering' | 'receiving' | 'other';
 
+/** The kinds of task that run the app's own code; the rest is the browser's. */
+export const APP_WORK: readonly TaskKind[] = ['parse', 'store update', 'rendering'];
+
 export interface TracedTask {
   /** performance.now() of the page when the task began. */
   start: number;

@@ -9,18 +9,24 @@ export async function openCaptainScreen(page: Page): Promise<void> {
   await page.getByTestId('captain-screen').waitFor();
 }
 
-/**
- * Ticks a free table, enters the guest and opens a dine-in category's items; answers the
- * items page, within which the cards are found (every tab draws the loaded items).
- */
-export async function startDineInOrder(page: Page, tableId: number, categoryId: number) {
+/** Ticks a free table and enters the guest; answers the dine-in categories page it leads to. */
+export async function enterDineInGuest(page: Page, tableId: number) {
   await page.getByTestId(`table-${tableId}`).click();
   await page.getByTestId('dine-in-tables-continue').click();
   await page.getByTestId('dine-in-name').fill('Meera Iyer');
   await page.getByTestId('dine-in-phone_number').fill('9845012345');
   await page.getByTestId('dine-in-persons_count').fill('2');
   await page.getByTestId('dine-in-customer-continue').click();
-  await page.getByTestId('dine-in-page-2').getByTestId(`category-tile-${categoryId}`).click();
+  return page.getByTestId('dine-in-page-2');
+}
+
+/**
+ * Ticks a free table, enters the guest and opens a dine-in category's items; answers the
+ * items page, within which the cards are found (every tab draws the loaded items).
+ */
+export async function startDineInOrder(page: Page, tableId: number, categoryId: number) {
+  const categories = await enterDineInGuest(page, tableId);
+  await categories.getByTestId(`category-tile-${categoryId}`).click();
   return page.getByTestId('dine-in-page-3');
 }
 

@@ -1,9 +1,10 @@
 // Checks the exported bundles: each platform's bundle holds its own platform files and none of
-// the other's, and the browser bundle carries no native library.
+// the other's; the browser bundle carries no native library and nothing it never runs, and the
+// scripts the page loads at start hold no screen or calendar that is loaded when first opened.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 const NATIVE_LIBRARIES = [
   '@notifee/react-native',
@@ -23,13 +24,42 @@ const NATIVE_LIBRARIES = [
   'react-native-maps',
 ];
 
-/** The source files a bundle was built from, as its source map lists them. */
-function bundleSources(folder: string): string[] {
-  const maps = readdirSync(folder).filter((name) => name.endsWith('.map'));
-  assert.equal(maps.length, 1, `one source map in ${folder}`);
-  const map = JSON.parse(readFileSync(join(folder, maps[0]!), 'utf8')) as { sources: string[] };
-  return map.sources;
+const WEB = 'dist/_expo/static/js/web';
+
+/** The source files that the source maps named list. */
+function sourcesOf(folder: string, maps: string[]): string[] {
+  return maps.flatMap((name) => {
+    const map = JSON.parse(readFileSync(join(folder, name), 'utf8')) as { sources: string[] };
+    return map.sources;
+  });
 }
+
+/** The source files a platform's bundles were built from: its one bundle, or all its chunks. */
+function bundleSources(folder: string, { oneBundle }: { oneBundle: boolean }): string[] {
+  const maps = readdirSync(folder).filter((name) => name.endsWith('.map'));
+  if (oneBundle) assert.equal(maps.length, 1, `one source map in ${folder}`);
+  return sourcesOf(folder, maps);
+}
+
+/** The source files of the scripts that the page loads at start. */
+function startSources(): string[] {
+  const page = readFileSync('dist/index.html', 'utf8');
+  const scripts = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)];
+  assert.ok(scripts.length > 0, 'the page loads the bundle');
+  return sourcesOf(
+    WEB,
+    scripts.map((script) => `${script[1]}.map`),
+  );
+}
+
+// Reached only through an optional require of the gesture library; no browser code animates.
+const NEVER_RUN_IN_THE_BROWSER = /\/node_modules\/react-native-(reanimated|worklets)\//;
+// The calendar library's index and the components only it brings: agenda, lists and timeline.
+const CALENDAR_PARTS_NOT_DRAWN =
+  /\/node_modules\/(react-native-calendars\/src\/(index|agenda|calendar-list|expandableCalendar|infinite-list|timeline|timeline-list|Profiler)\b|moment\/|recyclerlistview\/)/;
+const MONTH_CALENDAR = '/node_modules/react-native-calendars/src/calendar/index.js';
+// Loaded when first opened: the point of sale and administration screens, the date sheets' calendar.
+const LOADED_WHEN_OPENED = /^\/src\/(captain|admin)\/.*Screen\.tsx$|\/react-native-calendars\//;
 
 const platformFiles = (sources: string[], kind: 'web' | 'native') =>
   sources.filter((source) => new RegExp(`^/src/.*\\.${kind}\\.tsx?$`).test(source));
@@ -39,16 +69,41 @@ const libraries = (sources: string[]) =>
     sources.some((source) => source.includes(`/node_modules/${name}/`)),
   );
 
-test('the browser bundle holds the browser files and no native library', () => {
-  const sources = bundleSources('dist/_expo/static/js/web');
-  assert.deepEqual(platformFiles(sources, 'native'), []);
-  assert.deepEqual(libraries(sources), []);
-  assert.ok(sources.includes('/src/platform/push/index.web.ts'));
+describe('the browser bundle', () => {
+  const sources = bundleSources(WEB, { oneBundle: false });
+
+  test('holds the browser files and no native library', () => {
+    assert.deepEqual(platformFiles(sources, 'native'), []);
+    assert.deepEqual(libraries(sources), []);
+    assert.ok(sources.includes('/src/platform/push/index.web.ts'));
+  });
+
+  test('holds no animation module and of the calendar library only the month calendar', () => {
+    assert.deepEqual(
+      sources.filter((source) => NEVER_RUN_IN_THE_BROWSER.test(source)),
+      [],
+    );
+    assert.deepEqual(
+      sources.filter((source) => CALENDAR_PARTS_NOT_DRAWN.test(source)),
+      [],
+    );
+    assert.ok(sources.includes(MONTH_CALENDAR));
+  });
+
+  test('starts without the screens and the calendar that load when first opened', () => {
+    const atStart = startSources();
+    assert.deepEqual(
+      atStart.filter((source) => LOADED_WHEN_OPENED.test(source)),
+      [],
+    );
+    assert.ok(atStart.includes('/src/orders/liveOrders/LiveOrderScreen.tsx'));
+    assert.ok(sources.includes('/src/captain/screen/CaptainScreen.tsx'));
+  });
 });
 
 for (const platform of ['android', 'ios']) {
   test(`the ${platform} bundle holds the native files and no browser file`, () => {
-    const sources = bundleSources(`dist-native/_expo/static/js/${platform}`);
+    const sources = bundleSources(`dist-native/_expo/static/js/${platform}`, { oneBundle: true });
     assert.deepEqual(platformFiles(sources, 'web'), []);
     assert.ok(sources.includes('/src/platform/push/index.native.ts'));
     assert.ok(libraries(sources).includes('expo-notifications'));

@@ -8,7 +8,10 @@ import { readSettings } from './settings';
 async function main() {
   const settings = readSettings(process.env);
   const db = createDemoDb({ password: settings.password, ordersPerList: settings.ordersPerList });
-  const server = await startDemoServer(db, { port: settings.port, distDir: path.resolve('dist') });
+  const server = await startDemoServer(db, {
+    port: settings.port,
+    distDir: path.resolve(settings.webBuild),
+  });
 
   const width = Math.max(...DEMO_ACCOUNTS.map((account) => account.email.length));
   console.log(`Wendle demo server at ${server.url}`);

@@ -1,14 +1,19 @@
 import { readSettings } from './settings';
 
 test.each([
-  [{}, { port: 8080, password: 'wendle-demo', ordersPerList: 12 }],
+  [{}, { port: 8080, password: 'wendle-demo', ordersPerList: 12, webBuild: 'dist' }],
   [
-    { WENDLE_DEMO_PORT: '0', WENDLE_DEMO_PASSWORD: 's3cret', WENDLE_DEMO_ORDERS_PER_LIST: '3' },
-    { port: 0, password: 's3cret', ordersPerList: 3 },
+    {
+      WENDLE_DEMO_PORT: '0',
+      WENDLE_DEMO_PASSWORD: 's3cret',
+      WENDLE_DEMO_ORDERS_PER_LIST: '3',
+      WENDLE_DEMO_WEB_BUILD: 'builds/before',
+    },
+    { port: 0, password: 's3cret', ordersPerList: 3, webBuild: 'builds/before' },
   ],
   [
-    { WENDLE_DEMO_PASSWORD: '', WENDLE_DEMO_PORT: '' },
-    { port: 8080, password: 'wendle-demo' },
+    { WENDLE_DEMO_PASSWORD: '', WENDLE_DEMO_PORT: '', WENDLE_DEMO_WEB_BUILD: '' },
+    { port: 8080, password: 'wendle-demo', webBuild: 'dist' },
   ],
 ])('reads %j', (env, expected) => {
   expect(readSettings(env)).toMatchObject(expected);

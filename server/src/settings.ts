@@ -7,6 +7,8 @@ export interface DemoSettings {
   port: number;
   password: string;
   ordersPerList: number;
+  /** The folder of the web build it serves. */
+  webBuild: string;
 }
 
 function wholeNumber(env: Environment, name: string, fallback: number, max: number) {
@@ -25,5 +27,6 @@ export function readSettings(env: Environment): DemoSettings {
     port: wholeNumber(env, 'WENDLE_DEMO_PORT', 8080, 65535),
     password: env.WENDLE_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     ordersPerList: wholeNumber(env, 'WENDLE_DEMO_ORDERS_PER_LIST', DEFAULT_ORDERS_PER_LIST, 1000),
+    webBuild: env.WENDLE_DEMO_WEB_BUILD || 'dist',
   };
 }

@@ -1,6 +1,6 @@
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
 
-import { answerWithin, client, configureClient } from './client';
+import { answerMessage, answerWithin, client, configureClient } from './client';
 
 let token: string | null = null;
 const endSession = jest.fn();
@@ -111,5 +111,17 @@ describe('a malformed answer', () => {
     answerWith({ data });
     await expect(client.get('/x')).rejects.toThrow('could not be read');
     expect(endSession).not.toHaveBeenCalled();
+  });
+});
+
+describe('the words an answer gives the message bar', () => {
+  it.each([
+    ['its message', { message: 'Saved.' }, 'Saved.'],
+    ['no message', {}, 'Own text'],
+    ['an empty message', { message: '' }, 'Own text'],
+    ['a blank message', { message: '  ' }, 'Own text'],
+    ['a message that is no text', { message: { code: 7 } }, 'Own text'],
+  ])('with %s', (_case, answer, shown) => {
+    expect(answerMessage(answer, 'Own text')).toBe(shown);
   });
 });

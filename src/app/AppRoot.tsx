@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { GlobalModalHost } from '@/navigation/GlobalModalHost';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { stopAlarm } from '@/notifications/newOrderAlarm';
 import { onAppActive } from '@/notifications/onAppActive';
 import { alarmNotification } from '@/platform/alarmNotification';
 import type { AppStateName } from '@/platform/appState';
@@ -27,8 +28,7 @@ export default function AppRoot() {
   const [appState, setAppState] = useState<AppStateName>('background');
 
   useEffect(() => {
-    alarmNotification.stopAlarmSound();
-    alarmNotification.removeAllFiredNotifications();
+    stopAlarm();
     handleAppUpdate(() => void continueStartUp({ setReady, setAppState }));
   }, []);
 
@@ -41,6 +41,8 @@ export default function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
+          {/* In the column above the screens, which give it the room it takes. */}
+          <alarmNotification.Host />
           <PersistGate loading={null} persistor={persistor}>
             <StatusBar
               barStyle={darkContent ? 'dark-content' : 'light-content'}
@@ -51,7 +53,6 @@ export default function AppRoot() {
               <GlobalModalHost />
             </View>
           </PersistGate>
-          <alarmNotification.Host />
           <messageBar.Host />
           <systemAlert.Host />
           <imagePicker.Host />

@@ -77,6 +77,19 @@ test('the anchor names the selected outlet, or says "Outlets"', () => {
   expect(screen.getByText('Harbour Front')).toBeTruthy();
 });
 
+test("the anchor leaves out the restaurant's name that the outlet's name repeats; the rows keep it", () => {
+  const named = (outlet: Outlet, name: string): Outlet => ({
+    ...outlet,
+    translations: names(name),
+  });
+  showMenu([named(NORTH, 'Spice, North Side'), named(HARBOUR, 'Spice - Harbour Front')]);
+  expect(screen.getByTestId('outlets-menu-anchor')).toHaveTextContent('North Side');
+  open();
+  expect(screen.getByTestId('outlets-menu-row-3')).toHaveTextContent('Spice, North Side');
+  fireEvent.press(screen.getByTestId('outlets-menu-row-4'));
+  expect(screen.getByTestId('outlets-menu-anchor')).toHaveTextContent('Harbour Front');
+});
+
 test('search filters by the shown name without regard to case, and closing brings all outlets back', () => {
   showMenu([NORTH, HARBOUR, MILL]);
   open();

@@ -12,7 +12,7 @@ import { store } from '@/store/store';
 import type { Outlet, Restaurant } from '@/store/userTypes';
 import { fakeAdapter } from '@/test/fakeAdapter';
 
-import { navigationRef, resetTo } from './NavigationHandle';
+import { navigate, navigationRef, resetTo } from './NavigationHandle';
 import { RootNavigator } from './RootNavigator';
 
 // The screens stand in by name; what is tested is the frame around them.
@@ -135,6 +135,19 @@ describe('the dashboard', () => {
     act(() => navigationRef.navigate('cart-screen'));
     expect(screen.getByTestId('CartScreen')).toBeTruthy();
     expect(backButtonDouble.listenerCount()).toBe(0);
+  });
+
+  it('the handle opens a route with exactly the parameters given, and warns of nothing', async () => {
+    storeSession('t', RESTAURANT, OUTLET);
+    await drawNavigator();
+    const warn = jest.spyOn(console, 'warn');
+    act(() => navigate('order-detail-screen-2', { openFromDrawer: false }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'order-detail-screen-2',
+      params: { openFromDrawer: false },
+    });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it.each([

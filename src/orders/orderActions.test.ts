@@ -175,6 +175,14 @@ describe.each(liveLoads)(
       expect(orderState()[list]).toEqual([testOrder(1)]);
     });
 
+    it('leaves out the entries that are not orders with an id', async () => {
+      answerWith(() => ({
+        data: listAnswer([null, 5, { order_label: 'WN9' }, testOrder(1)] as never),
+      }));
+      await store.dispatch(load());
+      expect(orderState()[list]).toEqual([testOrder(1)]);
+    });
+
     it('lowers its flag and rejects when the call fails', async () => {
       answerWith(() => NETWORK_DOWN);
       const recorder = recordingDispatch();
@@ -448,6 +456,20 @@ describe('order ratings', () => {
   });
 });
 
+describe('the lists of old orders', () => {
+  it.each([
+    ['past orders', () => getPastOrders(1, '', ''), 'pastOrders'],
+    ['a past-order search', () => searchPastOrders('WN'), 'pastOrders'],
+    ['order ratings', () => getOrderRatings('', '', 1), 'ratingOrders'],
+  ] as const)('%s leave out the entries that are not orders with an id', async (_, load, list) => {
+    answerWith(() => ({
+      data: listAnswer([null, 'WN1', { order_id: null }, testOrder(3)] as never),
+    }));
+    await store.dispatch(load());
+    expect(orderState()[list]).toEqual([testOrder(3)]);
+  });
+});
+
 describe('a status change', () => {
   const liveRequests = (urls: string[]) =>
     urls.filter((url) => url.startsWith(LIVE)).map((url) => url.slice(LIVE.length).split('&')[0]);
@@ -510,9 +532,9 @@ describe('a status change', () => {
 });
 
 describe.each([
-  ['ELT', assignOrderToELT, '/restaurants/12/elt/assign-orders'],
-  ['Dunzo', assignOrderToDunzo, '/restaurants/12/dunzo/assign-order'],
-])('the hand-over to %s', (_, handOver, path) => {
+  ['ELT', assignOrderToELT, '/restaurants/12/elt/assign-orders', 'Order Assigned to ELT!'],
+  ['Dunzo', assignOrderToDunzo, '/restaurants/12/dunzo/assign-order', 'Order Assigned to DUNZO!'],
+])('the hand-over to %s', (_, handOver, path, assigned) => {
   it.each([
     [
       'success',
@@ -529,6 +551,15 @@ describe.each([
       0,
     ],
     ['a failed call', NETWORK_DOWN, HAND_OVER_FAILED_MESSAGE, Colors.ui_red, 0],
+    // An answer without words of its own shows the operation's.
+    ['success without a message', { data: { success: true } }, assigned, Colors.ui_green, 4],
+    [
+      'success false with an empty message',
+      { data: { success: false, message: ' ' } },
+      HAND_OVER_FAILED_MESSAGE,
+      Colors.ui_red,
+      0,
+    ],
   ])(
     'on %s shows its message and reloads only on success',
     async (_, reply, text, colour, reloads) => {

@@ -1,6 +1,7 @@
 import { cachedGet, type KeptAnswers } from '@/api/cachedGet';
-import { type ApiAnswer, client, failureText } from '@/api/client';
+import { answerMessage, type ApiAnswer, client, failureText } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
+import { attendToOrder } from '@/notifications/newOrderAlarm';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
@@ -8,6 +9,7 @@ import { sessionValue, startRequest } from '@/store/lateAnswers';
 import type { AppDispatch, AppThunk, GetState } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import { type Answer, failureAnswer } from '@/store/userActions';
+import { entriesWithId } from '@/utils/answerEntries';
 import { nextTask } from '@/utils/nextTask';
 import type { OrderKind } from '@/utils/orderKinds';
 import { readWholeNumber } from '@/utils/serverNumber';
@@ -49,22 +51,29 @@ export interface OrderStatusBody {
 }
 
 export const HAND_OVER_FAILED_MESSAGE = 'Somthing went wrong! try again later!';
-
-export function setSelectedOrder(order: Order): AppThunk {
-  return (dispatch) => {
-    dispatch(ActionDispatcher(ActionTypes.SET_SELECTED_ORDER, order));
-  };
-}
-
-/** The collection of a successful answer, or null when the answer failed or holds no order list. */
-function readCollection(answer: OrderListAnswer['data']): order_collection | null {
-  const collection = answer.order_collection;
-  return answer.success && Array.isArray(collection?.orders?.data) ? collection : null;
-}
+export const ELT_ASSIGNED_MESSAGE = 'Order Assigned to ELT!';
+export const DUNZO_ASSIGNED_MESSAGE = 'Order Assigned to DUNZO!';
 
 function withOrders(collection: order_collection, orders: Order[]): order_collection {
   if (orders === collection.orders.data) return collection;
   return { ...collection, orders: { ...collection.orders, data: orders } };
+}
+
+export function setSelectedOrder(order: Order): AppThunk {
+  return (dispatch) => {
+    dispatch(ActionDispatcher(ActionTypes.SET_SELECTED_ORDER, order));
+    dispatch(attendToOrder(order.order_id));
+  };
+}
+
+/**
+ * The collection of a successful answer with only its orders that are records with an id, or
+ * null when the answer failed or holds no order list.
+ */
+function readCollection(answer: OrderListAnswer['data']): order_collection | null {
+  const collection = answer.order_collection;
+  if (!answer.success || !Array.isArray(collection?.orders?.data)) return null;
+  return withOrders(collection, entriesWithId<Order>(collection.orders.data, 'order_id'));
 }
 
 /**
@@ -291,7 +300,10 @@ export function changeOrderStatus(
       return request.counts() ? { data: { success: false, message: failureText(error) } } : null;
     }
     if (!request.counts()) return null;
-    if (response.data.success) startLiveOrderLoads(dispatch);
+    if (response.data.success) {
+      dispatch(attendToOrder(orderId));
+      startLiveOrderLoads(dispatch);
+    }
     return response;
   };
 }
@@ -299,6 +311,7 @@ export function changeOrderStatus(
 function handOver<T extends object>(
   path: (restaurantId: number) => string,
   orderId: OrderId,
+  assignedText: string,
 ): AppThunk<Promise<Answer<T>>> {
   return async (dispatch, getState) => {
     const request = startRequest(getState, 'restaurant');
@@ -312,22 +325,21 @@ function handOver<T extends object>(
       return failureAnswer() as Answer<T>;
     }
     if (!request.counts()) return failureAnswer() as Answer<T>;
-    const message = response.data.message ?? '';
     if (response.data.success) {
-      dispatch(showToast('positive', message));
+      dispatch(showToast('positive', answerMessage(response.data, assignedText)));
       startLiveOrderLoads(dispatch);
     } else {
-      dispatch(showToast('negative', message));
+      dispatch(showToast('negative', answerMessage(response.data, HAND_OVER_FAILED_MESSAGE)));
     }
     return response;
   };
 }
 
 export const assignOrderToELT = (orderId: OrderId) =>
-  handOver<EltHandOverFields>(API_ROOT.assign_order_to_elt, orderId);
+  handOver<EltHandOverFields>(API_ROOT.assign_order_to_elt, orderId, ELT_ASSIGNED_MESSAGE);
 
 export const assignOrderToDunzo = (orderId: OrderId) =>
-  handOver<DunzoHandOverFields>(API_ROOT.assign_order_to_dunzo, orderId);
+  handOver<DunzoHandOverFields>(API_ROOT.assign_order_to_dunzo, orderId, DUNZO_ASSIGNED_MESSAGE);
 
 /** Never rejects; stores nothing. */
 export function getDunzoEstimationTime(orderId: OrderId): AppThunk<Promise<DunzoEstimateAnswer>> {

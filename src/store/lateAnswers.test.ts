@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { testCartLine } from '@/test/testMenuItems';
+
 import { ActionDispatcher } from './ActionDispatcher';
 import type { AppAction } from './actions';
 import { ActionTypes } from './actionTypes';
@@ -8,14 +10,7 @@ import { rootReducer } from './rootReducer';
 
 const A = ActionDispatcher;
 const T = ActionTypes;
-const LINE = {
-  title: 'Kebab',
-  price: 199,
-  food_type: 'veg',
-  quantity: 1,
-  total_quantity: 1,
-  total_amount: 199,
-};
+const LINE = testCartLine();
 
 /** A store signed in to restaurant 12 at outlet 5, with one line in a server cart. */
 function sessionStore() {

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { credentialStoreDouble } from '@/platform/credentialStore/testDouble';
 import { keyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { testCustomer } from '@/test/testCustomers';
+import { testCartLine } from '@/test/testMenuItems';
 
 import { ActionDispatcher } from './ActionDispatcher';
 import type { AppAction } from './actions';
@@ -78,16 +79,7 @@ describe('the root update function', () => {
         { outlet_table_id: 101, name: 'T1', capacity: 4, status: 'Idle' },
       ]),
       A(T.SET_AVAILABLE_TABLES, [101]),
-      A(T.UPDATED_LOCAL_CART_COMPLETE, {
-        7: {
-          title: 'Kebab',
-          price: 199,
-          food_type: 'veg',
-          quantity: 1,
-          total_quantity: 1,
-          total_amount: 199,
-        },
-      }),
+      A(T.UPDATED_LOCAL_CART_COMPLETE, { 7: testCartLine() }),
       A(T.SET_CART_ID, 900),
     ] as AppAction[]) {
       store.dispatch(action);

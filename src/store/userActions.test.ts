@@ -491,6 +491,44 @@ describe('lists the screens read', () => {
   );
 });
 
+describe('entries that are not records with an id, or not texts', () => {
+  const broken = [null, 7, { name: 'No id' }];
+  test.each([
+    [
+      'restaurants',
+      () => getUsersRestaurants(),
+      { restaurants: [...broken, 'Green Leaf', RESTAURANT] },
+      () => store.getState().userState.usersRestaurants,
+      [RESTAURANT],
+    ],
+    [
+      'outlets',
+      () => getRestaurantsOutlets(7),
+      { outlet: [...broken, 'Main Road', OUTLET] },
+      () => store.getState().userState.userOutlets,
+      [OUTLET],
+    ],
+    [
+      'permissions',
+      () => getUserPermission(7),
+      { user_permissions: [null, 'menu', { name: 'menu', permission: 'read' }] },
+      () => store.getState().userState.userPermission,
+      { menu: ['read'] },
+    ],
+    [
+      'target screens',
+      () => getScreensList(),
+      { screens: [...broken, 'home'] },
+      () => store.getState().userState.screensList,
+      ['home'],
+    ],
+  ] as const)('are left out of the %s stored', async (_name, operation, fields, stored, kept) => {
+    answerWith(() => ({ data: { success: true, ...fields } }));
+    await run(operation()).result;
+    expect(stored()).toEqual(kept);
+  });
+});
+
 describe('permissions', () => {
   test('records of the same name gather under it in answer order, duplicates kept', () => {
     expect(

@@ -3,6 +3,7 @@ import { API_ROOT } from '@/api/endpoints';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { deviceInfo, type PlatformName } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { entriesWithId, recordsOf, textsOf } from '@/utils/answerEntries';
 
 import { ActionDispatcher } from './ActionDispatcher';
 import { ActionTypes } from './actionTypes';
@@ -156,6 +157,10 @@ export const handleFCMTokenRefresh =
     );
   };
 
+/** The restaurants with an id that a restaurant answer lists; none when it lists none. */
+export const answerRestaurants = (answer: Answer<{ restaurants: Restaurant[] }>): Restaurant[] =>
+  entriesWithId<Restaurant>(answer.data.restaurants, 'id');
+
 export const getUsersRestaurants =
   (): Operation<Answer<{ restaurants: Restaurant[] }>> => async (dispatch, getState) => {
     const request = startRequest(getState, 'session', 'restaurants');
@@ -165,10 +170,11 @@ export const getUsersRestaurants =
         API_ROOT.usersRestaurants,
       );
       if (!request.counts()) return answer;
-      const { restaurants } = answer.data;
       // A list the answer does not carry must not replace the one the screens read.
-      if (answer.data.success && Array.isArray(restaurants)) {
-        dispatch(ActionDispatcher(ActionTypes.GET_USER_RESTAURANTS_SUCCESS, restaurants));
+      if (answer.data.success && Array.isArray(answer.data.restaurants)) {
+        dispatch(
+          ActionDispatcher(ActionTypes.GET_USER_RESTAURANTS_SUCCESS, answerRestaurants(answer)),
+        );
       } else {
         dispatch(ActionDispatcher(ActionTypes.GET_USER_RESTAURANTS_FAILED));
       }
@@ -178,6 +184,10 @@ export const getUsersRestaurants =
       return failureAnswer();
     }
   };
+
+/** The outlets with an id that an outlet answer lists; none when it lists none. */
+export const answerOutlets = (answer: Answer<{ outlet: Outlet[] }>): Outlet[] =>
+  entriesWithId<Outlet>(answer.data.outlet, 'outlet_id');
 
 export const getRestaurantsOutlets =
   (restaurantId: number): Operation<Answer<{ outlet: Outlet[] }>> =>
@@ -190,9 +200,10 @@ export const getRestaurantsOutlets =
         API_ROOT.restaurant_outlets(restaurantId),
       );
       if (!request.counts()) return answer;
-      const { outlet } = answer.data;
-      if (answer.data.success && Array.isArray(outlet)) {
-        dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_OUTLETS_SUCCESS, outlet));
+      if (answer.data.success && Array.isArray(answer.data.outlet)) {
+        dispatch(
+          ActionDispatcher(ActionTypes.GET_RESTAURANT_OUTLETS_SUCCESS, answerOutlets(answer)),
+        );
       } else {
         dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_OUTLETS_FAILED));
       }
@@ -216,7 +227,10 @@ export const getUserPermission =
       const records = answer.data.user_permissions;
       if (answer.data.success && Array.isArray(records)) {
         dispatch(
-          ActionDispatcher(ActionTypes.GET_USER_PERMISSION_SUCCESS, buildPermissionMap(records)),
+          ActionDispatcher(
+            ActionTypes.GET_USER_PERMISSION_SUCCESS,
+            buildPermissionMap(recordsOf<PermissionRecord>(records)),
+          ),
         );
       } else {
         dispatch(ActionDispatcher(ActionTypes.GET_USER_PERMISSION_FAILED));
@@ -370,7 +384,7 @@ export const getScreensList =
     const answer = await client.get<ApiAnswer & { screens?: string[] }>(API_ROOT.screens_list);
     const { screens } = answer.data;
     if (answer.data.success && Array.isArray(screens) && request.counts()) {
-      dispatch(ActionDispatcher(ActionTypes.SET_SCREENS_LIST, screens));
+      dispatch(ActionDispatcher(ActionTypes.SET_SCREENS_LIST, textsOf(screens)));
     }
     return answer;
   };

@@ -4,7 +4,7 @@ import { startRequest } from '@/store/lateAnswers';
 import type { AppThunk } from '@/store/store';
 import { getBusinessData } from '@/store/userActions';
 
-import { type OutletFiguresAnswer, sumOutletFigures } from './businessFigures';
+import { outletFigures, type OutletFiguresAnswer, sumOutletFigures } from './businessFigures';
 
 /**
  * How a load of the figures ended: shown and stored with its range, failed for every outlet
@@ -15,7 +15,8 @@ export type FiguresLoad = 'shown' | 'failed' | 'overtaken';
 
 /**
  * The figures of every outlet of the user between two "YYYY-MM-DD" dates, asked one outlet
- * after the other, added up and stored with the range they are for.
+ * after the other, added up and stored with the range they are for; an outlet counts when it
+ * answered with its figures.
  */
 export function loadBusinessFigures(
   startDate: string,
@@ -27,10 +28,8 @@ export function loadBusinessFigures(
     for (const outlet of getState().userState.userOutlets) {
       const answer = await dispatch(getBusinessData(outlet.outlet_id, startDate, endDate));
       if (!request.counts()) return 'overtaken';
-      const figures = (answer.data as { data?: unknown }).data;
-      if (answer.data.success && figures !== null && typeof figures === 'object') {
-        answered.push(figures as OutletFiguresAnswer);
-      }
+      const figures = outletFigures((answer.data as { data?: unknown }).data);
+      if (answer.data.success && figures) answered.push(figures);
     }
     const summed = sumOutletFigures(answered);
     if (summed === null) return 'failed';

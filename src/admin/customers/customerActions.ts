@@ -7,6 +7,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { startRequest } from '@/store/lateAnswers';
 import type { AppThunk, GetState } from '@/store/store';
 import type { Answer } from '@/store/userActions';
+import { entriesWithId } from '@/utils/answerEntries';
 
 import type {
   CustomerSortColumn,
@@ -17,16 +18,18 @@ import type {
 export type CustomerListAnswer = Answer<{ customers: { data: RestaurantCustomer[] } }>;
 export type CustomerOrdersAnswer = Answer<{ order_collection: order_collection }>;
 
-/** The customers of a successful answer; null when it failed or holds no list. */
+/** The customers with an id of a successful answer; null when it failed or holds no list. */
 export function answerCustomers(answer: CustomerListAnswer['data']): RestaurantCustomer[] | null {
   const list = answer.customers?.data;
-  return answer.success && Array.isArray(list) ? list : null;
+  return answer.success && Array.isArray(list)
+    ? entriesWithId<RestaurantCustomer>(list, 'id')
+    : null;
 }
 
-/** The orders of a successful answer; null when it failed or holds no list. */
+/** The orders with an id of a successful answer; null when it failed or holds no list. */
 export function answerOrders(answer: CustomerOrdersAnswer['data']): Order[] | null {
   const list = answer.order_collection?.orders?.data;
-  return answer.success && Array.isArray(list) ? list : null;
+  return answer.success && Array.isArray(list) ? entriesWithId<Order>(list, 'order_id') : null;
 }
 
 // A page of the list and a search both replace the one list of customers.
@@ -54,13 +57,15 @@ export function getrestaurantCustomers(
         API_ROOT.restaurant_customers(restaurantId, page, column, direction),
       )
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_CUSTOMERS_FAILED));
+        if (request.counts())
+          dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_CUSTOMERS_FAILED));
         throw error;
       });
     const customers = answerCustomers(response.data);
     // A page belongs after the list it was asked for: once a newer page or a search has been
-    // asked for, or the session has changed, it is dropped.
-    if (customers === null || !request.counts()) {
+    // asked for, or the session has changed, it is dropped, and the newer load ends the flags.
+    if (!request.counts()) return response;
+    if (customers === null) {
       dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_CUSTOMERS_FAILED));
       return response;
     }
@@ -84,12 +89,13 @@ export function searchCustomers(text: string): AppThunk<Promise<CustomerListAnsw
     const response = await client
       .get<CustomerListAnswer['data']>(API_ROOT.search_customers(restaurantId, text))
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.SEARCH_CUSTOMERS_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.SEARCH_CUSTOMERS_FAILED));
         throw error;
       });
+    if (!request.counts()) return response;
     const customers = answerCustomers(response.data);
     dispatch(
-      customers === null || !request.counts()
+      customers === null
         ? ActionDispatcher(ActionTypes.SEARCH_CUSTOMERS_FAILED)
         : ActionDispatcher(ActionTypes.SEARCH_CUSTOMERS_SUCCESS, customers),
     );

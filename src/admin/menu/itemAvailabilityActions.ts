@@ -1,4 +1,4 @@
-import { type ApiAnswer, client } from '@/api/client';
+import { answerMessage, type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { chosenOutlet } from '@/session/chosenRestaurant';
@@ -8,9 +8,13 @@ import { startRequest } from '@/store/lateAnswers';
 import type { AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import type { Answer } from '@/store/userActions';
+import { entriesWithId } from '@/utils/answerEntries';
 
 import type {
   OutletCategory,
+  OutletCategoryItem,
+  OutletSubCategory,
+  RestaurantAddonChoice,
   RestaurantAddonGroup,
   SelectedCategory,
   StockUpdateBody,
@@ -18,6 +22,33 @@ import type {
 } from './itemAvailabilityTypes';
 
 type Id = number;
+
+const drawableItems = (items: unknown) => entriesWithId<OutletCategoryItem>(items, 'item_id');
+
+/** A category with only the sub-categories and items that its rows can draw. */
+const drawableCategory = (category: OutletCategory): OutletCategory => ({
+  ...category,
+  sub_categories: entriesWithId<OutletSubCategory>(category.sub_categories, 'sub_category_id').map(
+    (section) => ({ ...section, items: drawableItems(section.items) }),
+  ),
+  items: drawableItems(category.items),
+});
+
+/** A group with only the choices that its page can draw. */
+const drawableGroup = (group: RestaurantAddonGroup): RestaurantAddonGroup => ({
+  ...group,
+  choices: entriesWithId<RestaurantAddonChoice>(group.choices, 'choice_id'),
+});
+
+// Shown when the server's answer to a change says nothing of its own.
+const STOCK_CHANGED_MESSAGE = 'Stock Updated Successfully!';
+const VISIBILITY_CHANGED_MESSAGE = 'Visibility Updated Successfully!';
+export const MENU_CHANGE_FAILED_MESSAGE = 'Something went wrong, try again later!';
+
+const changeMessage = (answer: ApiAnswer, changedText: string) =>
+  answer.success
+    ? showToast('positive', answerMessage(answer, changedText))
+    : showToast('negative', answerMessage(answer, MENU_CHANGE_FAILED_MESSAGE));
 
 export function selectAvailableCategory(category: SelectedCategory | null): AppThunk {
   return (dispatch) => {
@@ -49,7 +80,12 @@ export function getCategories(): AppThunk<
     if (!request.counts()) return response;
     const list = response.data.outlet_categories;
     if (response.data.success && Array.isArray(list)) {
-      dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_SUCCESS, list));
+      dispatch(
+        ActionDispatcher(
+          ActionTypes.GET_OUTLET_CATEGORIES_SUCCESS,
+          entriesWithId<OutletCategory>(list, 'category_id').map(drawableCategory),
+        ),
+      );
     } else {
       dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED));
     }
@@ -78,7 +114,12 @@ export function getRestaurantsAddonGroups(): AppThunk<
     if (!request.counts()) return response;
     const list = response.data.restaurant_addon_groups;
     if (response.data.success && Array.isArray(list)) {
-      dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_SUCCESS, list));
+      dispatch(
+        ActionDispatcher(
+          ActionTypes.GET_RESTAURANT_ADDON_GROUPS_SUCCESS,
+          entriesWithId<RestaurantAddonGroup>(list, 'addon_group_id').map(drawableGroup),
+        ),
+      );
     } else {
       dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED));
     }
@@ -150,9 +191,7 @@ function changeStock(
     // The outlet switched away from has started its stock afresh and loads it again.
     if (!request.counts()) return response;
     const accepted = response.data.success;
-    if (change.message) {
-      dispatch(showToast(accepted ? 'positive' : 'negative', response.data.message ?? ''));
-    }
+    if (change.message) dispatch(changeMessage(response.data, STOCK_CHANGED_MESSAGE));
     dispatch(ActionDispatcher(accepted ? success : failed));
     if (accepted && change.reload) dispatch(getCategories()).catch(recordFailure);
     return response;
@@ -176,7 +215,7 @@ function changeVisibility(
     const response = await client.patch<ApiAnswer>(change.path(restaurantId, id), body);
     if (!request.counts()) return response;
     const accepted = response.data.success;
-    dispatch(showToast(accepted ? 'positive' : 'negative', response.data.message ?? ''));
+    dispatch(changeMessage(response.data, VISIBILITY_CHANGED_MESSAGE));
     if (accepted && change.reload) dispatch(getCategories()).catch(recordFailure);
     return response;
   };

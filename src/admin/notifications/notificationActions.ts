@@ -1,4 +1,4 @@
-import { type ApiAnswer, client } from '@/api/client';
+import { answerMessage, type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
@@ -8,6 +8,7 @@ import { startRequest } from '@/store/lateAnswers';
 import type { AppDispatch, AppThunk, GetState } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import type { Answer } from '@/store/userActions';
+import { entriesWithId } from '@/utils/answerEntries';
 
 import type { CustomerNotification, CustomerNotificationBody } from './notificationTypes';
 
@@ -16,6 +17,8 @@ import type { CustomerNotification, CustomerNotificationBody } from './notificat
 export const CREATED_MESSAGE = 'Notification Created Successfully!';
 export const CREATE_FAILED_MESSAGE = 'Please try again later!';
 export const CHANGE_FAILED_MESSAGE = 'Something went wrong, try again later!';
+export const UPDATED_MESSAGE = 'Notification Updated Successfully!';
+export const DELETED_MESSAGE = 'Notification Deleted Successfully!';
 
 type Operation<R = Answer> = AppThunk<Promise<R>>;
 
@@ -25,8 +28,13 @@ function notificationsPath(getState: GetState): string {
   return API_ROOT.notifications(restaurantId);
 }
 
-const showMessage = (dispatch: AppDispatch, type: 'positive' | 'negative', answer: ApiAnswer) =>
-  dispatch(showToast(type, answer.message ?? ''));
+// The server's message; the operation's own text when the answer holds none.
+const showMessage = (
+  dispatch: AppDispatch,
+  type: 'positive' | 'negative',
+  answer: ApiAnswer,
+  ownText: string,
+) => dispatch(showToast(type, answerMessage(answer, ownText)));
 
 export const getNotifications =
   (): Operation<Answer<{ notifications: { data?: CustomerNotification[] } }>> =>
@@ -42,7 +50,12 @@ export const getNotifications =
       const list = answer.data.notifications?.data;
       // A list the answer does not carry leaves the one on screen.
       if (answer.data.success && Array.isArray(list)) {
-        dispatch(ActionDispatcher(ActionTypes.GET_NOTIFICATION_LIST_SUCCESS, list));
+        dispatch(
+          ActionDispatcher(
+            ActionTypes.GET_NOTIFICATION_LIST_SUCCESS,
+            entriesWithId<CustomerNotification>(list, 'id'),
+          ),
+        );
       } else {
         dispatch(ActionDispatcher(ActionTypes.GET_NOTIFICATION_LIST_FAILED));
       }
@@ -96,11 +109,11 @@ export const updateNotification =
       if (!request.counts()) return answer;
       if (answer.data.success) {
         dispatch(ActionDispatcher(ActionTypes.UPDATE_NOTIFICATION_SUCCESS));
-        showMessage(dispatch, 'positive', answer.data);
+        showMessage(dispatch, 'positive', answer.data, UPDATED_MESSAGE);
         reloadList(dispatch);
       } else {
         dispatch(ActionDispatcher(ActionTypes.UPDATE_NOTIFICATION_FAILED));
-        showMessage(dispatch, 'negative', answer.data);
+        showMessage(dispatch, 'negative', answer.data, CHANGE_FAILED_MESSAGE);
       }
       return answer;
     } catch (error) {
@@ -123,10 +136,10 @@ export const deleteNotification =
       if (!request.counts()) return answer;
       if (answer.data.success) {
         dispatch(ActionDispatcher(ActionTypes.DELETE_NOTIFICATION_SUCCESS, id));
-        showMessage(dispatch, 'positive', answer.data);
+        showMessage(dispatch, 'positive', answer.data, DELETED_MESSAGE);
       } else {
         dispatch(ActionDispatcher(ActionTypes.DELETE_NOTIFICATION_FAILED));
-        showMessage(dispatch, 'negative', answer.data);
+        showMessage(dispatch, 'negative', answer.data, CHANGE_FAILED_MESSAGE);
       }
       return answer;
     } catch (error) {

@@ -66,8 +66,8 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
 export function inCartTurn<T>(
   dispatch: AppDispatch,
   getState: GetState,
-  send: (pending: PendingRequest) => Promise<T>,
   skipped: T,
+  send: (pending: PendingRequest) => Promise<T>,
 ): Promise<T> {
   const pending = startRequest(getState, 'cart');
   return inTurn(async () => {
@@ -232,34 +232,26 @@ const NOT_SENT: CartAnswer = { data: { success: false } };
 /** Creates the server cart from the stored lines. */
 export function createCart(): AppThunk<Promise<CartAnswer>> {
   return (dispatch, getState) =>
-    inCartTurn(dispatch, getState, (pending) => sendCreate(dispatch, getState, pending), NOT_SENT);
+    inCartTurn(dispatch, getState, NOT_SENT, (pending) => sendCreate(dispatch, getState, pending));
 }
 
 /** Sends the lines (the stored ones unless given) as an update of the server cart. */
 export function updateCart(items?: CartItems): AppThunk<Promise<CartAnswer>> {
   return (dispatch, getState) =>
-    inCartTurn(
-      dispatch,
-      getState,
-      (pending) => sendUpdate(dispatch, getState, pending, items),
-      NOT_SENT,
+    inCartTurn(dispatch, getState, NOT_SENT, (pending) =>
+      sendUpdate(dispatch, getState, pending, items),
     );
 }
 
 /** Creates or updates the server cart from the stored lines; an empty new cart sends nothing. */
 export function sendLocalCartToServer(): AppThunk<Promise<CartAnswer | undefined>> {
   return (dispatch, getState) =>
-    inCartTurn(
-      dispatch,
-      getState,
-      async (pending) => {
-        const { cartId, cartItems } = getState().cartState;
-        if (cartId !== null) return sendUpdate(dispatch, getState, pending);
-        if (Object.keys(cartItems).length > 0) return sendCreate(dispatch, getState, pending);
-        return undefined;
-      },
-      undefined,
-    );
+    inCartTurn(dispatch, getState, undefined, async (pending) => {
+      const { cartId, cartItems } = getState().cartState;
+      if (cartId !== null) return sendUpdate(dispatch, getState, pending);
+      if (Object.keys(cartItems).length > 0) return sendCreate(dispatch, getState, pending);
+      return undefined;
+    });
 }
 
 /** The row's line as it stands now; its customisation found again by its choices. */
@@ -280,18 +272,13 @@ function stepCart(
   step: CartStep,
 ): AppThunk<Promise<CartAnswer>> {
   return (dispatch, getState) =>
-    inCartTurn(
-      dispatch,
-      getState,
-      (pending) => {
-        const state = getState();
-        // Without a server cart yet, the press makes one from the lines as they are.
-        if (state.cartState.cartId === null) return sendCreate(dispatch, getState, pending);
-        const items = build(state.cartState.cartItems, currentStep(state, step));
-        return sendUpdate(dispatch, getState, pending, items);
-      },
-      NOT_SENT,
-    );
+    inCartTurn(dispatch, getState, NOT_SENT, (pending) => {
+      const state = getState();
+      // Without a server cart yet, the press makes one from the lines as they are.
+      if (state.cartState.cartId === null) return sendCreate(dispatch, getState, pending);
+      const items = build(state.cartState.cartItems, currentStep(state, step));
+      return sendUpdate(dispatch, getState, pending, items);
+    });
 }
 
 /** Sends the cart with one unit more on the row; the answer replaces the lines. */

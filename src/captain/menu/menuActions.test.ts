@@ -51,34 +51,45 @@ describe('loading the categories of a mode', () => {
     expect(requests.map((r) => r.url)).toContain(`/en${OUTLET}/categories?ordering_mode=dine_in`);
   });
 
-  it.each([
-    ['another mode', 'pickup', { data: { success: true, outlet_categories: [category('x')] } }],
-    ['a refusal', 'dine_in', REFUSED],
-  ])('stores nothing for %s and resolves with the answer', async (_name, mode, reply) => {
+  it('stores nothing for another mode and resolves with the answer', async () => {
+    const reply = { data: { success: true, outlet_categories: [category('x')] } };
     requests = answerCalls(() => reply);
-    await expect(store.dispatch(getClientSideCategories(mode))).resolves.toMatchObject({
-      data: reply.data,
-    });
+    await expect(store.dispatch(getClientSideCategories('pickup'))).resolves.toMatchObject(reply);
     expect(byMode()).toEqual([[], [], []]);
+    expect(captain().failedCategoryModes).toEqual([]);
   });
 
-  it.each([
-    ['a record instead of a list', { 3: category('dine_in') }, []],
-    [
-      'entries without a category id',
-      [null, 7, { title: 'x' }, category('dine_in')],
-      [category('dine_in')],
-    ],
-  ])('stores only drawable categories from an answer with %s', async (_name, listed, stored) => {
+  it('stores only the entries that are categories with an id', async () => {
+    const listed = [null, 7, { title: 'x' }, category('dine_in')];
     requests = answerCalls(() => ({ data: { success: true, outlet_categories: listed } }));
     await store.dispatch(getClientSideCategories('dine_in'));
-    expect(byMode()).toEqual([stored, [], []]);
+    expect(byMode()).toEqual([[category('dine_in')], [], []]);
   });
 
-  it('rejects a failed call and stores nothing', async () => {
-    requests = answerCalls(() => NETWORK_ERROR);
-    await expect(store.dispatch(getClientSideCategories('dine_in'))).rejects.toThrow();
-    expect(byMode()).toEqual([[], [], []]);
+  it.each([
+    ['a refusal', REFUSED],
+    ['an answer without a list', { data: { success: true } }],
+    ['a record instead of a list', { data: { success: true, outlet_categories: { 3: {} } } }],
+    ['a failed call', NETWORK_ERROR],
+  ])('keeps the list on %s and marks that mode failed until it loads', async (_name, reply) => {
+    requests = answerCalls(() => ({
+      data: { success: true, outlet_categories: [category('dine_in')] },
+    }));
+    await store.dispatch(getClientSideCategories('dine_in'));
+    requests = answerCalls(() => reply);
+    const settled = await store.dispatch(getClientSideCategories('dine_in')).then(
+      (answer) => answer.data,
+      (error: Error) => error.message,
+    );
+    expect(settled).toEqual(reply.data ?? 'Network Error');
+    expect(byMode()).toEqual([[category('dine_in')], [], []]);
+    expect(captain().failedCategoryModes).toEqual(['dine_in']);
+
+    requests = answerCalls(() => ({ data: { success: true, outlet_categories: [] } }));
+    await store.dispatch(getClientSideCategories('delivery'));
+    expect(captain().failedCategoryModes).toEqual(['dine_in']);
+    await store.dispatch(getClientSideCategories('dine_in'));
+    expect(captain().failedCategoryModes).toEqual([]);
   });
 });
 

@@ -58,22 +58,31 @@ const CATEGORY_LIST_BY_MODE: Record<string, ActionType> = {
   [PICK_UP_MODE]: ActionTypes.SET_TAKEAWAY_CATEGORIES,
 };
 
-/** Fills the category list of the mode; a mode without a list stores nothing. */
+/**
+ * Fills the category list of the mode; a mode without a list stores nothing. A failed call, a
+ * refusal or an answer without its list marks the mode's load as failed and keeps its list.
+ */
 export function getClientSideCategories(mode: string): AppThunk<Promise<CategoriesAnswer>> {
   return async (dispatch, getState) => {
     const { restaurantId, outletId } = chosenOutlet(getState());
-    const request = startRequest(getState, 'outlet', `categories/${mode}`);
-    const response = await client.get<CategoriesAnswer['data']>(
-      CAPTAIN_APIS.categories(restaurantId, outletId, mode),
-    );
     const type = Object.hasOwn(CATEGORY_LIST_BY_MODE, mode) ? CATEGORY_LIST_BY_MODE[mode] : null;
-    if (response.data.success && type && request.counts()) {
-      dispatch(
-        ActionDispatcher(
-          type,
-          entriesWithId<ClientSideCategory>(response.data.outlet_categories, 'category_id'),
-        ),
-      );
+    const request = startRequest(getState, 'outlet', `categories/${mode}`);
+    const failed = () => {
+      if (type && request.counts()) {
+        dispatch(ActionDispatcher(ActionTypes.GET_CLIENT_SIDE_CATEGORIES_FAILED, mode));
+      }
+    };
+    const response = await client
+      .get<CategoriesAnswer['data']>(CAPTAIN_APIS.categories(restaurantId, outletId, mode))
+      .catch((error: unknown) => {
+        failed();
+        throw error;
+      });
+    const listed = response.data.outlet_categories;
+    if (!response.data.success || !Array.isArray(listed)) {
+      failed();
+    } else if (type && request.counts()) {
+      dispatch(ActionDispatcher(type, entriesWithId<ClientSideCategory>(listed, 'category_id')));
     }
     return response;
   };

@@ -5,6 +5,7 @@ import { toggleCartUpdateModal } from '@/store/modalState';
 import { store } from '@/store/store';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
 import { recordingDispatch } from '@/test/recordingDispatch';
+import { testCartLine } from '@/test/testMenuItems';
 
 import { CART_ANSWER_WAIT_MS } from '../cart/cartSync';
 import { couponRowsOf } from './AppliedCoupons';
@@ -307,26 +308,46 @@ describe('showOfferErrors', () => {
 });
 
 describe('fetchOffersList', () => {
-  it('asks for the mode and display setting, and keeps the last list on a failed call', async () => {
+  const load = () => store.dispatch(fetchOffersList({ display_settings: 'display_in_cart_tab' }));
+
+  it('asks for the mode and display setting and stores the offers', async () => {
     answer({ data: { success: true, offers: [offer(1)] } });
-    await store.dispatch(fetchOffersList({ display_settings: 'display_in_cart_tab' }));
+    await load();
     expect(requests[0]?.url).toBe(
       '/en/pos/restaurants/12/outlets/5/offers?ordering_mode=dine_in&display_settings=display_in_cart_tab',
     );
-    answer(NETWORK_DOWN);
-    await expect(
-      store.dispatch(fetchOffersList({ display_settings: 'display_in_cart_tab' })),
-    ).resolves.toEqual({ data: { success: false } });
-    expect(store.getState().offerState).toEqual({ isOffersLoading: false, offers: [offer(1)] });
+    expect(store.getState().offerState).toEqual({
+      isOffersLoading: false,
+      offers: [offer(1)],
+      offersLoadFailed: false,
+    });
   });
 
   it.each([
-    ['a record instead of a list', { 1: offer(1) }, []],
-    ['entries without an offer id', [null, 5, { coupon_code: 'X' }, offer(2)], [offer(2)]],
-  ])('stores only drawable offers from an answer with %s', async (_name, listed, stored) => {
-    answer({ data: { success: true, offers: listed } });
-    await store.dispatch(fetchOffersList({ display_settings: 'display_in_cart_tab' }));
-    expect(store.getState().offerState.offers).toEqual(stored);
+    ['a failed call', NETWORK_DOWN],
+    ['a refusal', { data: { success: false, message: 'No' } }],
+    ['a record instead of a list', { data: { success: true, offers: { 1: offer(2) } } }],
+    ['no list', { data: { success: true } }],
+  ])('keeps the last offers on %s and marks the load failed', async (_name, reply) => {
+    answer({ data: { success: true, offers: [offer(1)] } });
+    await load();
+    answer(reply);
+    const sent = (reply.data as { success?: boolean } | undefined)?.success ?? false;
+    await expect(load()).resolves.toMatchObject({ data: { success: sent } });
+    expect(store.getState().offerState).toEqual({
+      isOffersLoading: false,
+      offers: [offer(1)],
+      offersLoadFailed: true,
+    });
+    answer({ data: { success: true, offers: [] } });
+    await load();
+    expect(store.getState().offerState).toMatchObject({ offers: [], offersLoadFailed: false });
+  });
+
+  it('stores only the entries that are offers with an id', async () => {
+    answer({ data: { success: true, offers: [null, 5, { coupon_code: 'X' }, offer(2)] } });
+    await load();
+    expect(store.getState().offerState.offers).toEqual([offer(2)]);
   });
 });
 
@@ -376,14 +397,7 @@ describe('an offer answer for a cart that has ended', () => {
   ])('%s leaves the cart empty, shows nothing and is not applied', async (_, run, ending) => {
     store.dispatch(
       ActionDispatcher(ActionTypes.UPDATED_LOCAL_CART_COMPLETE, {
-        7: {
-          title: 'Tea',
-          price: 20,
-          food_type: 'vegetarian',
-          quantity: 1,
-          total_quantity: 1,
-          total_amount: 20,
-        },
+        7: testCartLine({ title: 'Tea' }),
       }),
     );
     const held = holdNextCall();

@@ -71,7 +71,7 @@ export function fetchOffersList({
         CART_ANSWER_WAIT_MS,
       );
       if (!request.counts()) return response;
-      if (response.data.success) {
+      if (response.data.success && Array.isArray(response.data.offers)) {
         dispatch(
           ActionDispatcher(
             ActionTypes.FETCH_OFFERS_LIST_SUCCESS,
@@ -163,42 +163,37 @@ async function putOfferCall(
  */
 export function applyOffer(couponCode: string): AppThunk<Promise<CartAnswer>> {
   return (dispatch, getState) =>
-    inCartTurn(
-      dispatch,
-      getState,
-      async (pending) => {
-        dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_START));
-        const state = getState();
-        const { response, failed } = await putOfferCall(state, CAPTAIN_APIS.apply_offer, {
-          coupon_code: couponCode,
-          longitude: null,
-          latitude: null,
-        });
-        if (!pending.counts()) return failureAnswer();
-        const reply = withDrawableCart(response.data);
-        if (reply.success && hasCart(reply)) {
-          dispatch(showToast('positive', OFFER_APPLIED));
-          const appliedIds = new Set((reply.cart.offers ?? []).map((offer) => offer.offer_id));
-          const removed = getState().cartState.removedOfferIds.filter((id) => !appliedIds.has(id));
-          takeOverReply(
-            dispatch,
-            state.captainState.selectedDeliveryConfig,
-            reply,
-            ActionTypes.APPLY_OFFER_COMPLETE,
-            removed,
-          );
-        } else if (failed || reply.success) {
-          // No answer, or one without a cart that can be read: nothing to apply.
-          dispatch(showToast('negative', COUPON_INVALID));
-          dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_ERROR));
-        } else {
-          dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_ERROR));
-          dispatch(showOfferErrors(reply));
-        }
-        return response;
-      },
-      failureAnswer(),
-    );
+    inCartTurn(dispatch, getState, failureAnswer(), async (pending) => {
+      dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_START));
+      const state = getState();
+      const { response, failed } = await putOfferCall(state, CAPTAIN_APIS.apply_offer, {
+        coupon_code: couponCode,
+        longitude: null,
+        latitude: null,
+      });
+      if (!pending.counts()) return failureAnswer();
+      const reply = withDrawableCart(response.data);
+      if (reply.success && hasCart(reply)) {
+        dispatch(showToast('positive', OFFER_APPLIED));
+        const appliedIds = new Set((reply.cart.offers ?? []).map((offer) => offer.offer_id));
+        const removed = getState().cartState.removedOfferIds.filter((id) => !appliedIds.has(id));
+        takeOverReply(
+          dispatch,
+          state.captainState.selectedDeliveryConfig,
+          reply,
+          ActionTypes.APPLY_OFFER_COMPLETE,
+          removed,
+        );
+      } else if (failed || reply.success) {
+        // No answer, or one without a cart that can be read: nothing to apply.
+        dispatch(showToast('negative', COUPON_INVALID));
+        dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_ERROR));
+      } else {
+        dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_ERROR));
+        dispatch(showOfferErrors(reply));
+      }
+      return response;
+    });
 }
 
 /**
@@ -207,48 +202,43 @@ export function applyOffer(couponCode: string): AppThunk<Promise<CartAnswer>> {
  */
 export function removeCartOffer(offerId: ServerId): AppThunk<Promise<CartAnswer>> {
   return (dispatch, getState) =>
-    inCartTurn(
-      dispatch,
-      getState,
-      async (pending) => {
-        dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_START));
-        const state = getState();
-        const { removedOfferIds } = state.cartState;
-        // The overlay is up while it runs: a removal that hangs ends as a failed one.
-        const { response, failed } = await putOfferCall(
-          state,
-          CAPTAIN_APIS.remove_offer,
-          {
-            offer_id: offerId,
-            user_removed_offer_ids: removedOfferIds,
-            longitude: null,
-            latitude: null,
-          },
-          CART_ANSWER_WAIT_MS,
+    inCartTurn(dispatch, getState, failureAnswer(), async (pending) => {
+      dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_START));
+      const state = getState();
+      const { removedOfferIds } = state.cartState;
+      // The overlay is up while it runs: a removal that hangs ends as a failed one.
+      const { response, failed } = await putOfferCall(
+        state,
+        CAPTAIN_APIS.remove_offer,
+        {
+          offer_id: offerId,
+          user_removed_offer_ids: removedOfferIds,
+          longitude: null,
+          latitude: null,
+        },
+        CART_ANSWER_WAIT_MS,
+      );
+      if (!pending.counts()) {
+        hideCartUpdateModal(dispatch);
+        return failureAnswer();
+      }
+      const reply = withDrawableCart(response.data);
+      if (reply.success && hasCart(reply)) {
+        takeOverReply(
+          dispatch,
+          state.captainState.selectedDeliveryConfig,
+          reply,
+          ActionTypes.REMOVE_OFFER_COMPLETE,
+          [...removedOfferIds, offerId],
         );
-        if (!pending.counts()) {
-          hideCartUpdateModal(dispatch);
-          return failureAnswer();
-        }
-        const reply = withDrawableCart(response.data);
-        if (reply.success && hasCart(reply)) {
-          takeOverReply(
-            dispatch,
-            state.captainState.selectedDeliveryConfig,
-            reply,
-            ActionTypes.REMOVE_OFFER_COMPLETE,
-            [...removedOfferIds, offerId],
-          );
-        } else if (failed || reply.success) {
-          dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_ERROR));
-          hideCartUpdateModal(dispatch);
-        } else {
-          dispatch(showOfferErrors(reply));
-          dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_ERROR));
-          hideCartUpdateModal(dispatch);
-        }
-        return response;
-      },
-      failureAnswer(),
-    );
+      } else if (failed || reply.success) {
+        dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_ERROR));
+        hideCartUpdateModal(dispatch);
+      } else {
+        dispatch(showOfferErrors(reply));
+        dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_ERROR));
+        hideCartUpdateModal(dispatch);
+      }
+      return response;
+    });
 }

@@ -44,7 +44,8 @@ export function getTablesList(): AppThunk<Promise<TablesAnswer>> {
       });
     // An outlet switched away from has started its tables afresh; a newer load owns the flag.
     if (!request.counts()) return response;
-    if (response.data.success) {
+    // An answer without its list is malformed: it says nothing of the tables.
+    if (response.data.success && Array.isArray(response.data.outlet_tables)) {
       dispatch(
         ActionDispatcher(
           ActionTypes.GET_OUTLET_TABLES_SUCCESS,

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { Colors } from '@/utils/Colors';
 import type { DateRange } from '@/utils/dateRangeOptions';
 import { dateText } from '@/utils/dateTexts';
+import { MonthCalendar } from '@/utils/MonthCalendar';
 
 export interface RangeMarkTheme {
   markColor: string;
@@ -90,7 +92,7 @@ export function AppDateRangePicker({
   };
 
   return (
-    <Calendar
+    <MonthCalendar
       testID="date-range-calendar"
       {...calendarProps}
       initialDate={picking.start ?? today}

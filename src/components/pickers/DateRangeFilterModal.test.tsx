@@ -10,7 +10,8 @@ import { DateRangeFilterModal, type DateRangeFilterModalProps } from './DateRang
 // Monday 20 May 2024.
 jest.useFakeTimers({ now: new Date(2024, 4, 20, 10, 0) });
 
-function drawSheet(props: DateRangeFilterModalProps = {}) {
+// The calendar's code loads when the sheet is first drawn.
+async function drawSheet(props: DateRangeFilterModalProps = {}) {
   const handlers = { onPickDateRange: jest.fn(), onHideModal: jest.fn() };
   const store = configureStore({ reducer: rootReducer });
   const view = render(
@@ -18,6 +19,7 @@ function drawSheet(props: DateRangeFilterModalProps = {}) {
       <DateRangeFilterModal visible {...handlers} {...props} />
     </Provider>,
   );
+  await screen.findByTestId('date-range-calendar');
   return { ...handlers, view, store };
 }
 
@@ -28,16 +30,16 @@ const filter = () => fireEvent.press(screen.getByTestId('date-range-filter-butto
 const shownMessages = () => messageBarDouble.shown.map(({ text }) => text);
 
 describe('"Filter"', () => {
-  test('after only a start asks for a range and reports nothing', () => {
-    const { onPickDateRange } = drawSheet();
+  test('after only a start asks for a range and reports nothing', async () => {
+    const { onPickDateRange } = await drawSheet();
     press('2024-05-06');
     filter();
     expect(onPickDateRange).not.toHaveBeenCalled();
     expect(shownMessages()).toEqual(['Select date range']);
   });
 
-  test('reports a full period once; a second press right after asks for a range', () => {
-    const { onPickDateRange } = drawSheet();
+  test('reports a full period once; a second press right after asks for a range', async () => {
+    const { onPickDateRange } = await drawSheet();
     press('2024-05-06', '2024-05-10');
     filter();
     expect(onPickDateRange).toHaveBeenCalledWith('2024-05-06', '2024-05-10');
@@ -48,23 +50,23 @@ describe('"Filter"', () => {
     expect(shownMessages()).toEqual(['Select date range']);
   });
 
-  test('keeps the last full period while a new one is only begun', () => {
-    const { onPickDateRange } = drawSheet();
+  test('keeps the last full period while a new one is only begun', async () => {
+    const { onPickDateRange } = await drawSheet();
     press('2024-05-06', '2024-05-10', '2024-05-13');
     filter();
     expect(onPickDateRange).toHaveBeenCalledWith('2024-05-06', '2024-05-10');
   });
 
-  test('ignores presses while its spinner shows', () => {
-    const { onPickDateRange } = drawSheet({ buttonLoading: true });
+  test('ignores presses while its spinner shows', async () => {
+    const { onPickDateRange } = await drawSheet({ buttonLoading: true });
     press('2024-05-06', '2024-05-10');
     filter();
     expect(onPickDateRange).not.toHaveBeenCalled();
   });
 });
 
-test('a press on the backdrop forgets the period and asks to hide, and stays open until told', () => {
-  const { onPickDateRange, onHideModal } = drawSheet();
+test('a press on the backdrop forgets the period and asks to hide, and stays open until told', async () => {
+  const { onPickDateRange, onHideModal } = await drawSheet();
   press('2024-05-06', '2024-05-10');
   fireEvent.press(screen.getByTestId('date-range-sheet-backdrop'));
   expect(onHideModal).toHaveBeenCalledTimes(1);
@@ -75,8 +77,8 @@ test('a press on the backdrop forgets the period and asks to hide, and stays ope
   expect(shownMessages()).toEqual(['Select date range']);
 });
 
-test('hides through `visible`, still drawn while it slides away for 600 ms', () => {
-  const { view, store, ...handlers } = drawSheet();
+test('hides through `visible`, still drawn while it slides away for 600 ms', async () => {
+  const { view, store, ...handlers } = await drawSheet();
   view.rerender(
     <Provider store={store}>
       <DateRangeFilterModal visible={false} {...handlers} />

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { dateText } from '@/utils/dateTexts';
+import { MonthCalendar } from '@/utils/MonthCalendar';
 
 import type { DateTimePicker as DateTimePickerType, DateTimePickerProps } from './types';
 
@@ -69,7 +70,7 @@ function PickerDialog({ date, minimumDate, onConfirm, onCancel }: DateTimePicker
 
   return (
     <View testID="date-time-picker" style={styles.dialog}>
-      <Calendar
+      <MonthCalendar
         testID="date-time-picker-calendar"
         initialDate={day}
         minDate={dateText(minimumDate)}
