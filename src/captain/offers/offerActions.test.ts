@@ -257,7 +257,11 @@ describe('an offer request that hangs', () => {
     expect(store.getState().offerState.isOffersLoading).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
     await expect(loading).resolves.toEqual({ data: { success: false } });
-    expect(store.getState().offerState).toEqual({ isOffersLoading: false, offers: [] });
+    expect(store.getState().offerState).toEqual({
+      isOffersLoading: false,
+      offers: [],
+      offersLoadFailed: true,
+    });
     waiting[0]?.({ data: { success: true, offers: [offer(1)] } });
     await jest.advanceTimersByTimeAsync(0);
     expect(store.getState().offerState.offers).toEqual([]);
