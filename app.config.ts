@@ -46,6 +46,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'ios', 'web'],
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/app-logo.png' },
   runtimeVersion: { policy: 'appVersion' },
+  // The app has no file-based router, but the bundler looks for one's folder and, finding src/app,
+  // announces it as the router's root. Naming that folder here keeps it quiet and the bundle as
+  // it was.
+  extra: { router: { root: 'src/app' } },
   updates: { url: setting('WENDLE_UPDATES_URL'), enabled: Boolean(setting('WENDLE_UPDATES_URL')) },
   android: {
     package: 'app.wendle.merchant',

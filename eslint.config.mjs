@@ -135,12 +135,30 @@ export default tseslint.config(
   // the component indexes) are the exceptions.
   restrictImports(
     ['src/store/**/*.ts'],
-    ['src/store/rootReducer.ts', 'src/store/persistConfig.ts', 'src/store/getOrderDetail.ts'],
+    [
+      'src/store/rootReducer.ts',
+      'src/store/persistConfig.ts',
+      'src/store/getOrderDetail.ts',
+      'src/store/modalState.ts',
+    ],
     {
       patterns: [KIT_INDEX, { group: [...FEATURES, '@/session/*'], message: BELOW_FEATURES }],
       paths: [STORE_OBJECT, { ...STORE_OBJECT, name: './store' }],
     },
   ),
+  // The modal state holds the order the print dialog was opened for, which the point of sale
+  // makes of its cart: an order record, the one feature module that every feature shares.
+  restrictImports(['src/store/modalState.ts'], [], {
+    patterns: [
+      KIT_INDEX,
+      {
+        group: [...FEATURES.filter((folder) => folder !== '@/orders/*'), '@/session/*'],
+        message: BELOW_FEATURES,
+      },
+      { regex: '^@/orders/(?!orderRecords$)', message: BELOW_FEATURES },
+    ],
+    paths: [STORE_OBJECT, { ...STORE_OBJECT, name: './store' }],
+  }),
   restrictImports(
     ['src/{components,session}/**/*.{ts,tsx}'],
     ['src/components/index.ts', 'src/components/*/index.ts'],

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { startDineInOrder } from './captainFlow';
 import { useE2eSession } from './session';
 import { DEMO_ACCOUNTS, signInThroughForm } from './signInAs';
 
@@ -230,6 +231,61 @@ test('takeaway: its categories, and a reload keeps the cart', async () => {
   await page.close();
 });
 
+test('"Add Item" on a running table asks before it takes over another table’s cart', async () => {
+  const T1 = 101101;
+  const T3 = 101103; // its kitchen tickets are out
+  const page = await session.newPage();
+  await signIn(page);
+  await openCaptain(page);
+  const tab = page.getByTestId('captain-tab-dine-in');
+  const items = await startDineInOrder(page, T1, 11);
+  await items.getByTestId(`food-item-${KEBAB}-add`).click();
+  await items.getByTestId('view-cart-bar').getByText('Qty: 1').waitFor();
+  for (const from of [3, 2, 1]) {
+    await tab.getByTestId(`dine-in-page-${from}`).getByTestId('step-header-back').click();
+  }
+  await tab.getByTestId(`table-${T3}`).click();
+  const detail = page.getByTestId('table-detail-screen');
+  const question = page.getByTestId('system-alert');
+
+  // "Cancel" stays on the table with T1's cart.
+  await detail.getByTestId('table-add-item').click();
+  await question.getByText('Do you want to clear cart?').waitFor();
+  await shot(page, '11-running-table-add-item-question');
+  await page.getByTestId('system-alert-button-Cancel').click();
+  await question.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('categories-screen').count(), 0);
+  await detail.waitFor();
+
+  // "Ok" clears it; the cart made next holds only what was added for T3.
+  await detail.getByTestId('table-add-item').click();
+  await page.getByTestId('system-alert-button-Ok').click();
+  await page.getByTestId('categories-screen').getByTestId('category-tile-14').click();
+  const more = page.getByTestId('category-items-screen');
+  await more.getByTestId(`food-item-${BUTTER_NAAN}-add`).click();
+  await more.getByTestId('view-cart-bar').getByText('Qty: 1').waitFor();
+  const created = page.waitForRequest(
+    (request) => request.method() === 'POST' && /\/carts$/.test(request.url()),
+  );
+  await more.getByTestId('view-cart-bar').click();
+  const body = (await created).postDataJSON() as { items: object; table_ids: number[] };
+  assert.deepEqual(Object.keys(body.items), [String(BUTTER_NAAN)]);
+  assert.deepEqual(body.table_ids, [T3]);
+
+  // Back in the dine-in tab, the selection is the table the cart is for.
+  for (const screen of ['cart-screen', 'category-items-screen', 'categories-screen']) {
+    await page.getByTestId(screen).getByTestId('pos-screen-back').click();
+    await page.getByTestId(screen).waitFor({ state: 'detached' });
+  }
+  await detail.getByTestId('pos-screen-back').click();
+  await tab.getByTestId(`table-${T1}`).waitFor();
+  assert.equal(await ticked(tab, T1).count(), 0);
+  await tab.getByTestId('dine-in-tables-continue').click();
+  assert.equal(await tab.getByTestId('dine-in-book-for').innerText(), 'Book for:\nT3');
+  await shot(page, '12-running-table-book-for');
+  await page.close();
+});
+
 test('the Captain entry shows to accounts that may read the point of sale', async () => {
   for (const [email, shown] of [
     [DEMO_ACCOUNTS.readOnly, true],
@@ -243,6 +299,30 @@ test('the Captain entry shows to accounts that may read the point of sale', asyn
     assert.equal(await page.getByTestId('drawer-item-captain').count(), shown ? 1 : 0, email);
     await page.close();
   }
+});
+
+test('an account that may only read the point of sale sees tables and menu, and may not add', async () => {
+  const page = await session.newPage();
+  const cartRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/\/carts/.test(request.url())) cartRequests.push(request.url());
+  });
+  await signInThroughForm(page, session.server.url, DEMO_ACCOUNTS.readOnly);
+  await page.getByTestId('live-order-screen').waitFor();
+  await openCaptain(page);
+  const items = await startDineInOrder(page, 101101, 11);
+  for (const item of [KEBAB, 1101]) {
+    await items.getByTestId(`food-item-${item}-add`).click();
+    const alert = page.getByTestId('system-alert');
+    await alert.getByText("You don't have permission to change the cart").waitFor();
+    await shot(page, '13-read-only-add');
+    await page.getByTestId('system-alert-button-OK').click();
+    await alert.waitFor({ state: 'detached' });
+  }
+  assert.equal(await page.getByTestId('customization-sheet').count(), 0);
+  assert.equal(await items.getByTestId('view-cart-bar').count(), 0);
+  assert.deepEqual(cartRequests, []);
+  await page.close();
 });
 
 test('answers holding entries that are not records draw the rest instead of failing the screen', async () => {
@@ -290,5 +370,41 @@ test('answers holding entries that are not records draw the rest instead of fail
   await tab.getByTestId('dine-in-page-2').getByTestId('category-tile-11').click();
   await tab.getByTestId('dine-in-page-3').getByTestId(`food-item-${KEBAB}-add`).waitFor();
   assert.equal(await page.getByTestId('screen-failed-back').count(), 0);
+  await page.close();
+});
+
+test('a malformed add-on record never blanks the app: the sheet draws what it can', async () => {
+  const TIKKA = 1101; // a spice level must be chosen
+  const page = await session.newPage();
+  await page.route(/\/categories\/11\/items/, async (route) => {
+    const real = await route.fetch();
+    const answer = (await real.json()) as { outlet_categories: { items: Item[] } };
+    type Item = { id: number; addon_groups: { choices: unknown[] }[] };
+    const items = answer.outlet_categories.items.map((item) => {
+      const [spice] = item.addon_groups;
+      if (item.id !== TIKKA || !spice) return item;
+      // A group that is no record, choices that are no list, a choice that is no record.
+      const groups = [
+        null,
+        { ...spice, addon_id: 9999, choices: 'none' },
+        { ...spice, choices: [null, ...spice.choices] },
+      ];
+      return { ...item, addon_groups: groups };
+    });
+    await route.fulfill({
+      response: real,
+      json: { ...answer, outlet_categories: { ...answer.outlet_categories, items } },
+    });
+  });
+  await signIn(page);
+  await openCaptain(page);
+  const items = await startDineInOrder(page, 101101, 11);
+  await items.getByTestId(`food-item-${TIKKA}-add`).click();
+  const sheet = page.getByTestId('customization-sheet');
+  await sheet.getByTestId('addon-choice-301').waitFor();
+  await sheet.getByTestId('customization-add').click();
+  await sheet.waitFor({ state: 'hidden' });
+  await items.getByTestId('view-cart-bar').getByText('Qty: 1').waitFor();
+  assert.equal(await page.getByTestId('screen-failed').count(), 0);
   await page.close();
 });

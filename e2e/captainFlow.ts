@@ -9,18 +9,24 @@ export async function openCaptainScreen(page: Page): Promise<void> {
   await page.getByTestId('captain-screen').waitFor();
 }
 
-/**
- * Ticks a free table, enters the guest and opens a dine-in category's items; answers the
- * items page, within which the cards are found (every tab draws the loaded items).
- */
-export async function startDineInOrder(page: Page, tableId: number, categoryId: number) {
+/** Ticks a free table and enters the guest; answers the dine-in categories page it leads to. */
+export async function enterDineInGuest(page: Page, tableId: number) {
   await page.getByTestId(`table-${tableId}`).click();
   await page.getByTestId('dine-in-tables-continue').click();
   await page.getByTestId('dine-in-name').fill('Meera Iyer');
   await page.getByTestId('dine-in-phone_number').fill('9845012345');
   await page.getByTestId('dine-in-persons_count').fill('2');
   await page.getByTestId('dine-in-customer-continue').click();
-  await page.getByTestId('dine-in-page-2').getByTestId(`category-tile-${categoryId}`).click();
+  return page.getByTestId('dine-in-page-2');
+}
+
+/**
+ * Ticks a free table, enters the guest and opens a dine-in category's items; answers the
+ * items page, within which the cards are found (every tab draws the loaded items).
+ */
+export async function startDineInOrder(page: Page, tableId: number, categoryId: number) {
+  const categories = await enterDineInGuest(page, tableId);
+  await categories.getByTestId(`category-tile-${categoryId}`).click();
   return page.getByTestId('dine-in-page-3');
 }
 
@@ -63,4 +69,33 @@ export async function addUnit(items: Locator, itemId: number, withSheet = false)
 export async function openCart(items: Locator) {
   await items.getByTestId('view-cart-bar').click();
   await items.page().getByTestId('cart-screen').waitFor();
+}
+
+declare global {
+  interface Window {
+    handledCalls: string[];
+  }
+}
+
+/**
+ * Runs in the page before the app: notes the address of each call a task after its answer
+ * arrived, by when the app has handled that answer.
+ */
+export function noteHandledCalls() {
+  window.handledCalls = [];
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
+    this.addEventListener('loadend', () =>
+      setTimeout(() => window.handledCalls.push(this.responseURL)),
+    );
+    return send.apply(this, args);
+  };
+}
+
+/** Until the app has handled the answer of a call whose address holds `part`. */
+export async function callHandled(page: Page, part: string) {
+  await page.waitForFunction(
+    (wanted) => window.handledCalls.some((url) => url.includes(wanted)),
+    part,
+  );
 }

@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import {
   addUnit as add,
+  callHandled,
   holdCartRequests,
+  noteHandledCalls,
   openCaptainScreen,
   openCart,
   startDineInOrder,
@@ -27,9 +29,19 @@ const session = useE2eSession();
 const ARTIFACTS = 'e2e/artifacts';
 mkdirSync(ARTIFACTS, { recursive: true });
 
-async function openItems(t: TestContext, categoryId: number, serverUrl = session.server.url) {
+/** A wait of the app's for an answer, after which its overlay offers a way out. */
+const ANSWER_WAIT_MS = 15_000;
+
+async function openItems(
+  t: TestContext,
+  categoryId: number,
+  serverUrl = session.server.url,
+  { withClock = false } = {},
+) {
   const page = await session.newPage();
   t.after(() => page.context().close());
+  // The page's clock runs as usual until a test moves it on.
+  if (withClock) await page.clock.install();
   await signInThroughForm(page, serverUrl, MANAGER);
   await page.waitForURL(/live-orders/);
   await openCaptainScreen(page);
@@ -132,8 +144,8 @@ test('the cart: rows and bill from the server, a stepper change behind the overl
   assert.match(await text(tikka), /Spice Level : Mild[\s\S]*₹240\.00[\s\S]*₹199\.00/);
   assert.match(await text(kebab), /₹199\.00[\s\S]*₹398\.00/);
   assert.match(await text(page.getByTestId('bill-item-total')), /₹597\.00/);
-  // GST 29.85 is shown as two halves of 14.93 each, with the convenience charge of 10.
-  assert.match(await text(page.getByTestId('bill-taxes-and-charges')), /Taxes & Charges\s+₹39\.86/);
+  // GST 29.85 and the convenience charge of 10: the rows add up to what the service charges.
+  assert.match(await text(page.getByTestId('bill-taxes-and-charges')), /Taxes & Charges\s+₹39\.85/);
   assert.match(await text(page.getByTestId('bill-to-pay')), /₹636\.85/);
   await shot(page, 'bill');
 
@@ -251,4 +263,95 @@ test('a failed update shows the alert, whose "Ok" takes the overlay away', async
   await page.getByTestId('system-alert-button-Ok').click();
   await overlay(page).waitFor({ state: 'detached' });
   assert.equal(await text(page.getByTestId(`cart-row-${KEBAB}-stepper-quantity`)), '1');
+});
+
+test('a garbled cart answer never wipes the cart: the lines stay and the failure alert shows', async (t) => {
+  const { page, items } = await openItems(t, STARTERS);
+  await add(items, KEBAB);
+  await openCart(items);
+  await page.getByTestId('bill-to-pay').getByText('₹218.95').waitFor();
+  const garbled: [string, (rows: unknown[]) => unknown][] = [
+    ['missing', () => undefined],
+    ['null', () => null],
+    ['a text', () => 'rows'],
+    ['a record', (rows) => ({ ...rows })],
+    [
+      'a quantity that is no number',
+      (rows) => rows.map((row) => ({ ...(row as object), quantity: 'two' })),
+    ],
+  ];
+  for (const [name, spoil] of garbled) {
+    await page.route(/\/carts\/\d+$/, async (route) => {
+      const real = await route.fetch();
+      const answer = (await real.json()) as { cart: { cart_items?: unknown } };
+      const cart: Record<string, unknown> = {
+        ...answer.cart,
+        cart_items: spoil(answer.cart.cart_items as unknown[]),
+      };
+      if (cart.cart_items === undefined) delete cart.cart_items;
+      await route.fulfill({ response: real, json: { ...answer, cart } });
+    });
+    await pressRow(page, String(KEBAB), 'increment');
+    const alert = page.getByTestId('system-alert');
+    await alert.getByText('Error while updating cart').waitFor();
+    if (name === 'a text') await shot(page, 'garbled-answer');
+    await page.getByTestId('system-alert-button-Ok').click();
+    await overlay(page).waitFor({ state: 'detached' });
+    assert.equal(await text(page.getByTestId(`cart-row-${KEBAB}-stepper-quantity`)), '1', name);
+    assert.equal(
+      await page.getByTestId('order-step-bar').count(),
+      1,
+      `${name}: the customer stays`,
+    );
+    await page.unroute(/\/carts\/\d+$/);
+  }
+});
+
+test('a cart update left unanswered offers a way out after a short wait, its late answer dropped', async (t) => {
+  const { page, items } = await openItems(t, STARTERS, session.server.url, { withClock: true });
+  await add(items, KEBAB);
+  await openCart(items);
+  await page.getByTestId('bill-to-pay').getByText('₹218.95').waitFor();
+  const hold = await holdCartRequests(page);
+  await pressRow(page, String(KEBAB), 'increment');
+  await hold.waitFor(1);
+  await overlay(page).waitFor();
+  await page.clock.fastForward(ANSWER_WAIT_MS);
+  await page.getByTestId('system-alert').getByText('Error while updating cart').waitFor();
+  await shot(page, 'unanswered');
+  await page.getByTestId('system-alert-button-Ok').click();
+  await overlay(page).waitFor({ state: 'detached' });
+  assert.equal(await text(page.getByTestId(`cart-row-${KEBAB}-stepper-quantity`)), '1');
+
+  // The held update reaches the service now; its answer (two kebabs) is nobody's.
+  const late = page.waitForResponse((response) => /\/carts\/\d+$/.test(response.url()));
+  await hold.releaseAll();
+  await late;
+  // The next press starts from the one kebab shown.
+  const next = page.waitForResponse((response) => /\/carts\/\d+$/.test(response.url()));
+  await pressRow(page, String(KEBAB), 'increment');
+  await next;
+  await overlay(page).waitFor({ state: 'detached' });
+  assert.equal(await text(page.getByTestId(`cart-row-${KEBAB}-stepper-quantity`)), '2');
+  assert.equal(await page.getByTestId('system-alert').count(), 0);
+});
+
+test('a send answered by a logout shows the sign-in form and no cart alert over it', async (t) => {
+  const { page, items } = await openItems(t, STARTERS);
+  await add(items, KEBAB);
+  await openCart(items);
+  await page.getByTestId('bill-to-pay').getByText('₹218.95').waitFor();
+  await page.evaluate(noteHandledCalls);
+  // The session ended elsewhere: the service refuses the next update with 401.
+  await page.route(/\/carts\/\d+$/, (route) =>
+    route.fulfill({ status: 401, json: { success: false, message: 'Unauthenticated.' } }),
+  );
+  await pressRow(page, String(KEBAB), 'increment');
+  await callHandled(page, '/carts/');
+  await page.getByTestId('message-bar').getByText('Session Expired! Login again!').waitFor();
+  await page.getByTestId('login-button').waitFor();
+  // The message stands for longer than the failure alert's delay.
+  await page.getByTestId('message-bar').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('system-alert').count(), 0);
+  await shot(page, 'logout-during-send');
 });

@@ -91,6 +91,65 @@ test('each tab keeps its own scroll position when the staff switch tabs and back
   assert.equal(await scrollTop(page, 'Preparing'), preparingOffset);
 });
 
+/** The cards of the tab's list that show in its view, from the top, with where each starts. */
+function cardsInView(page: Page, tab: string) {
+  return list(page, tab).evaluate((root) => {
+    const view = root.getBoundingClientRect();
+    return [...root.querySelectorAll('[data-testid^="order-card-"]')]
+      .map((card) => ({ card, box: card.getBoundingClientRect() }))
+      .filter(({ box }) => box.bottom > view.top + 1 && box.top < view.bottom - 1)
+      .sort((a, b) => a.box.top - b.box.top)
+      .map(({ card, box }) => ({
+        label: card.getAttribute('data-testid')?.replace('order-card-', ''),
+        top: Math.round(box.top - view.top),
+      }));
+  });
+}
+
+/** Places an order as a customer would, and waits until the New tab counts it. */
+async function placeOrder(page: Page): Promise<string> {
+  const counted = Number(await page.getByTestId('live-tab-count-New').textContent());
+  const placed = await fetch(`${session.server.url}/demo/orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ restaurant_id: 101 }),
+  });
+  const { order_label: label } = (await placed.json()) as { order_label: string };
+  await page.waitForFunction(
+    (count) => document.querySelector('[data-testid="live-tab-count-New"]')?.textContent === count,
+    String(counted + 1),
+  );
+  return label;
+}
+
+test('at the top of New, or a few points down, a new order comes into view first', async (t) => {
+  const page = await session.newPage();
+  t.after(() => page.context().close());
+  await openLiveOrders(page);
+  const [{ top: listTop } = { top: NaN }] = await cardsInView(page, 'New');
+
+  for (const scrolled of [0, 4]) {
+    if (scrolled) await scrollDown(page, 'New', scrolled);
+    const label = await placeOrder(page);
+    assert.deepEqual(
+      (await cardsInView(page, 'New'))[0],
+      { label, top: listTop },
+      `scrolled ${scrolled} points, then the push`,
+    );
+  }
+});
+
+test('scrolled down New, the card the staff read stays in place when an order arrives', async (t) => {
+  const page = await session.newPage();
+  t.after(() => page.context().close());
+  await openLiveOrders(page);
+  await scrollDown(page, 'New', 700);
+  const [reading] = await cardsInView(page, 'New');
+  assert.ok(reading);
+  await placeOrder(page);
+  assert.deepEqual((await cardsInView(page, 'New'))[0], reading);
+});
+
 const NEW_LIST = /\/live-orders\?status=placed/;
 
 /** Holds each reload of the New list until released, so the spinner can be seen while it runs. */
@@ -219,6 +278,12 @@ for (const { entry, address, listId, reload } of [
     await shown.waitFor();
     const box = await shown.boundingBox();
     assert.ok(box);
+    // The drawer slides away over the list: the drag starts once the list is what it presses.
+    await page.waitForFunction(
+      ({ id, x, y }) =>
+        document.querySelector(`[data-testid="${id}"]`)?.contains(document.elementFromPoint(x, y)),
+      { id: listId, x: box.x + box.width / 2, y: box.y + 20 },
+    );
 
     let reloads = 0;
     page.on('request', (request) => {

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { twoBandPng } from '../server/src/seed/solidPng';
+import { BODY_LIMIT_BYTES } from '../server/src/http/body';
+import { rgbPng, twoBandPng } from '../server/src/seed/solidPng';
 import { useE2eSession } from './session';
 import { DEMO_ACCOUNTS, signInThroughForm } from './signInAs';
 import { assertWireTimeWithin } from './wireTime';
@@ -28,8 +30,8 @@ const ITEM = /\/api\/v2\/restaurants\/\d+\/notifications\/\d+$/;
 const UPLOAD = /\/api\/v2\/image\/upload$/;
 const UPLOAD_DELETE = /\/api\/v2\/restaurants\/\d+\/uploads\/\d+$/;
 
-async function openNotifications(email: string, restaurant?: number) {
-  const page = await session.newPage();
+async function openNotifications(email: string, restaurant?: number, inPage?: Page) {
+  const page = inPage ?? (await session.newPage());
   await signInThroughForm(page, session.server.url, email);
   if (restaurant !== undefined) await page.getByTestId(`restaurant-${restaurant}`).click();
   await page.waitForURL(/\/live-orders$/);
@@ -98,6 +100,22 @@ async function pickAndCrop(page: Page, tile: string) {
   const answer = (await (await uploaded).json()) as { image: { id: number; image_url: string } };
   await step.waitFor({ state: 'detached' });
   return answer.image;
+}
+
+/** A picture that compresses as badly as a photo: every pixel a random colour. */
+const noisyPng = (width: number, height: number) =>
+  rgbPng(
+    width,
+    height,
+    Array.from({ length: height }, () => randomBytes(width * 3)),
+  );
+
+/** Picks the picture in the tile's file chooser and takes the crop step's square as it opens. */
+async function pickWithoutCropping(page: Page, tile: string, picture: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(tile).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
+  await page.getByTestId('image-crop-confirm').click();
 }
 
 test('the list shows relative times, expands with the screen badge, and offers only what the account may do', async () => {
@@ -278,4 +296,40 @@ test('edit: filled from the notification; a removed picture is deleted only afte
     `DELETE /api/v2/restaurants/101/uploads/${englishImage.id}`,
   ]);
   assert.equal((await fetch(`${session.server.url}${englishImage.image_url}`)).status, 404);
+});
+
+test('in a wide window the square goes up at a phone’s width, under the limit; a refused upload says so', async () => {
+  const wide = await session.browser.newContext({ viewport: { width: 1920, height: 1080 } });
+  const { page } = await openNotifications(
+    DEMO_ACCOUNTS.oneRestaurant,
+    undefined,
+    await wide.newPage(),
+  );
+  await page.getByTestId('create-notification-button').click();
+  await page.getByTestId('create-notification-screen').waitFor();
+  const photo = noisyPng(1200, 900);
+
+  const sent = page.waitForRequest(UPLOAD);
+  const uploaded = page.waitForResponse(UPLOAD);
+  await pickWithoutCropping(page, 'image-tile-1', photo);
+  const body = (await sent).postData() ?? '';
+  assert.ok(body.length < BODY_LIMIT_BYTES, `${body.length} bytes sent`);
+  const { image } = (await sent).postDataJSON() as { image: string };
+  const picture = Buffer.from(image.replace(/^data:image\/png;base64,/, ''), 'base64');
+  assert.equal(pngWidth(picture), 480, 'a square of a wide phone');
+  assert.equal((await uploaded).status(), 200);
+  await page.getByTestId('image-tile-1').getByTestId('image-tile-picture').waitFor();
+  await page.getByTestId('message-bar').waitFor({ state: 'detached' });
+
+  // The server refuses what it finds too large; the tile stays for another try.
+  await page.route(UPLOAD, (route) =>
+    route.fulfill({ status: 413, json: { success: false, message: 'Request body too large.' } }),
+  );
+  const refused = page.waitForResponse(UPLOAD);
+  await pickWithoutCropping(page, 'image-tile-2', photo);
+  assert.equal((await refused).status(), 413);
+  await page.getByTestId('message-bar').getByText('Please try again later!').waitFor();
+  await page.getByTestId('image-tile-2').getByText('Upload Image').waitFor();
+  await page.screenshot({ path: `${ARTIFACTS}/notifications-upload-refused.png` });
+  await wide.close();
 });

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test, type TestContext } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   addUnit,
+  callHandled,
   holdCartRequests,
+  noteHandledCalls,
   openCaptainScreen,
   openCart,
   startDineInOrder,
@@ -29,9 +31,12 @@ mkdirSync(ARTIFACTS, { recursive: true });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${ARTIFACTS}/offers-${name}.png` });
 
-async function signedIn(t: TestContext, url = session.server.url) {
+async function signedIn(t: TestContext, url = session.server.url, { withClock = false } = {}) {
   const page = await session.newPage();
   t.after(() => page.context().close());
+  await page.addInitScript(noteHandledCalls);
+  // The page's clock runs as usual until a test moves it on.
+  if (withClock) await page.clock.install();
   await signInThroughForm(page, url, MANAGER);
   await page.getByTestId('live-order-screen').waitFor();
   await openCaptainScreen(page);
@@ -39,8 +44,13 @@ async function signedIn(t: TestContext, url = session.server.url) {
 }
 
 /** A cart of that many kebabs, on the cart screen with the service's figures. */
-async function kebabCart(t: TestContext, kebabs: number, url?: string) {
-  const page = await signedIn(t, url);
+async function kebabCart(
+  t: TestContext,
+  kebabs: number,
+  url?: string,
+  options?: { withClock?: boolean },
+) {
+  const page = await signedIn(t, url, options);
   const items = await startDineInOrder(page, 101101, STARTERS);
   for (let unit = 0; unit < kebabs; unit += 1) await addUnit(items, KEBAB);
   await openCart(items);
@@ -189,4 +199,39 @@ test('a running table: its orders with their own step bars, and Add Item through
   await items.getByTestId('view-cart-bar').click();
   assert.deepEqual((await created).postDataJSON().table_ids, [RUNNING_TABLE]);
   await page.getByTestId('cart-screen').waitFor();
+});
+
+test('an offers load left unanswered shows the code entry after a short wait', async (t) => {
+  const { page } = await kebabCart(t, 1, undefined, { withClock: true });
+  const held: Route[] = [];
+  await page.route(/\/offers\?/, (route) => held.push(route));
+  const asked = page.waitForRequest(/\/offers\?/);
+  await page.getByTestId('apply-discount').click();
+  const screen = page.getByTestId('apply-coupon-screen');
+  await screen.getByTestId('coupon-back').waitFor();
+  await asked;
+  assert.equal(await screen.getByTestId('coupon-code').count(), 0, 'only the header meanwhile');
+  await page.clock.fastForward(15_000);
+  await screen.getByTestId('coupon-code').waitFor();
+  await shot(page, 'unanswered-load');
+  for (const route of held) await route.abort();
+});
+
+test('a coupon answered after the cart was Reset leaves it empty and the screen where it is', async (t) => {
+  const { page } = await kebabCart(t, 2);
+  await openCoupons(page);
+  const hold = await holdCartRequests(page);
+  await applyCode(page, 'SAVE10');
+  await hold.waitFor(1);
+  // The phone's back button, while the apply is on its way.
+  await page.goBack();
+  await page.getByTestId('apply-coupon-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('order-step-reset').click();
+  await page.getByText('Cart is empty!').waitFor();
+  await hold.releaseAll();
+  await callHandled(page, '/apply-offer');
+  await page.getByTestId('cart-screen').getByText('Cart is empty!').waitFor();
+  assert.equal(await page.locator('[data-testid^="cart-row-"]').count(), 0);
+  assert.equal(await page.getByText('Offer Applied Successfully').count(), 0);
+  await shot(page, 'late-apply-after-reset');
 });

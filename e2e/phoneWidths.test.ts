@@ -221,6 +221,62 @@ test('at 360 px the rider status badge stays inside the rider panel', async () =
   await page.screenshot({ path: `${ARTIFACTS}/narrow-rider-panel.png` });
 });
 
+/** Whether the text of the locator shows whole: not cut at its end, no word split over lines. */
+function showsWhole(text: Locator): Promise<boolean> {
+  return text.evaluate((node) => {
+    if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) {
+      return false;
+    }
+    const content = node.firstChild;
+    if (!content || content.nodeType !== Node.TEXT_NODE) return false;
+    const range = document.createRange();
+    let at = 0;
+    return (content.textContent ?? '').split(' ').every((word) => {
+      range.setStart(content, at);
+      range.setEnd(content, at + word.length);
+      at += word.length + 1;
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size <= 1;
+    });
+  });
+}
+
+test('at 360 px the header names the outlet by the part of its name that differs', async () => {
+  const page = await newNarrowPage();
+  await page.goto(session.server.url);
+  await page.getByTestId('login-email').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('fcmToken') !== null);
+  await submitSignInForm(page, DEMO_ACCOUNTS.threeRestaurants, DEMO_PASSWORD);
+  // Its outlets are "Tandoor Tales, Jayanagar" and "Tandoor Tales, Malleshwaram".
+  await page.getByRole('button', { name: 'Tandoor Tales' }).click();
+  await page.waitForURL(/\/live-orders$/);
+  await page.getByTestId('message-bar').waitFor({ state: 'detached', timeout: 10_000 });
+
+  const anchor = page.locator('[data-testid="outlets-menu-anchor"]:visible');
+  const openScreen = async (entry: string) => {
+    await page.locator('[data-testid="app-header-drawer-button"]:visible').click();
+    await page.getByTestId(`drawer-item-${entry}`).click();
+    await anchor.waitFor();
+  };
+  const assertNamed = async (name: string, where: string) => {
+    const title = anchor.getByText(name, { exact: true });
+    await title.waitFor();
+    assert.ok(await showsWhole(title), `${name} shows whole on ${where}`);
+    const box = await boxOf(anchor);
+    assert.ok(box.x + box.width <= NARROW.width, `the outlet menu fits the header on ${where}`);
+  };
+
+  await openScreen('settings');
+  await assertNamed('Jayanagar', 'settings');
+  await anchor.click();
+  await page.getByRole('menuitem', { name: 'Tandoor Tales, Malleshwaram' }).click();
+  await assertNamed('Malleshwaram', 'settings');
+  await page.screenshot({ path: `${ARTIFACTS}/narrow-header-outlet.png` });
+  for (const entry of ['menu', 'orderratings', 'captain']) {
+    await openScreen(entry);
+    await assertNamed('Malleshwaram', entry);
+  }
+});
+
 test("the page's icon is the app's icon", async () => {
   const page = await newNarrowPage();
   await page.goto(session.server.url);

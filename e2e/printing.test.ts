@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { openCaptainScreen, openCart, startDineInOrder, text } from './captainFlow';
 import { useE2eSession } from './session';
 import { DEMO_ACCOUNTS, signInThroughForm } from './signInAs';
 
@@ -173,4 +174,86 @@ test('prints through a virtual Bluetooth printer once one is chosen, with the me
   assert.match(bill, /Total +Rs\.\d+\.\d\d\n/);
   assert.doesNotMatch(bill, /[\u0000-\u0009\u000b-\u001f]/);
   await page.screenshot({ path: `${ARTIFACTS}/print-virtual-bill.png` });
+});
+
+test('the point of sale prints the bill it stands under: the cart’s, then a running order’s', async (t) => {
+  const page = await session.newPage();
+  t.after(() => page.context().close());
+  // A delivery order opened in Live Orders first stays the selected order meanwhile.
+  await openAnOrder(page);
+  const someoneElse = (await text(page.getByTestId('order-customer-section'))).split('\n')[0] ?? '';
+  assert.ok(someoneElse, 'the open order names its customer');
+  await page.getByTestId('order-detail-back').click();
+  await page.getByTestId('order-detail-screen').waitFor({ state: 'hidden' });
+
+  await openCaptainScreen(page);
+  const items = await startDineInOrder(page, 101101, 11);
+  for (const quantity of ['1', '2']) {
+    if (quantity === '1') await items.getByTestId('food-item-1103-add').click();
+    else await items.getByTestId('food-item-1103-stepper-increment').click();
+    await items.getByTestId('food-item-1103-stepper-quantity').getByText(quantity).waitFor();
+  }
+  await openCart(items);
+  const toPay = page.getByTestId('bill-to-pay');
+  await toPay.getByText('₹427.90').waitFor();
+  await page.screenshot({ path: `${ARTIFACTS}/print-cart-bill-rows.png` });
+  await page.getByTestId('order-step-1').click();
+
+  // The system print service gets the cart's page.
+  await page.getByTestId('order-step-print').click();
+  await dialogShown(page);
+  await printButton(page).click();
+  await dialog(page).waitFor({ state: 'detached' });
+  const [cartBill] = await printedFrames(page);
+  assert.ok(cartBill, 'the cart’s bill printed');
+  assert.match(cartBill.text, /Name: Meera Iyer/);
+  assert.match(cartBill.text, /Hara Bhara Kebab\s+2x ₹199\.00\s+₹199/);
+  assert.match(cartBill.text, /Gross total\s+₹398\.00/);
+  assert.match(cartBill.text, /Total\s+₹427\.90/);
+  assert.doesNotMatch(cartBill.text, new RegExp(someoneElse));
+  const sheet = await page.context().newPage();
+  await sheet.setContent(cartBill.srcdoc);
+  await sheet.screenshot({ path: `${ARTIFACTS}/print-cart-bill-page.png` });
+  await sheet.close();
+
+  // The receipt printer gets the same bill.
+  await page.getByTestId('order-step-print').click();
+  await dialogShown(page);
+  await page.getByTestId('print-option-bluetooth').click();
+  await page.getByTestId('paired-devices-menu-anchor').click();
+  await shown(page, 'paired-devices-menu');
+  await page.getByRole('menuitem', { name: 'Kitchen Printer' }).click();
+  await printButton(page).click();
+  await dialog(page).waitFor({ state: 'detached' });
+  await paper(page).getByText('Thank You.').waitFor();
+  const cartPaper = (await paper(page).textContent()) ?? '';
+  assert.match(cartPaper, /Name: +Meera Iyer/);
+  assert.match(cartPaper, /Hara Bhara Kebab\n\S*\n?2x +Rs\. 199/);
+  assert.match(cartPaper, /Total +Rs\.427\.90/);
+  await page.screenshot({ path: `${ARTIFACTS}/print-cart-bill-virtual.png` });
+  await page.getByTestId('virtual-printer-close').click();
+
+  // A running order's card prints that order.
+  await page.getByTestId('cart-screen').getByTestId('pos-screen-back').click();
+  for (const from of [3, 2, 1]) {
+    await page.getByTestId(`dine-in-page-${from}`).getByTestId('step-header-back').click();
+  }
+  await page.getByTestId('table-101103').click();
+  const card = page
+    .getByTestId('table-detail-screen')
+    .locator('[data-testid^="table-order-#"]')
+    .first();
+  const customer = (await text(card)).split('\n')[2] ?? '';
+  const grandTotal = /Grand Total: ₹([\d.]+)/.exec(await text(card))?.[1] ?? '';
+  await card.getByTestId('order-step-1').click();
+  await card.getByTestId('order-step-print').click();
+  await dialogShown(page);
+  await page.getByTestId('print-option-wifi').click();
+  await printButton(page).click();
+  await dialog(page).waitFor({ state: 'detached' });
+  const [, orderBill] = await printedFrames(page);
+  assert.ok(orderBill, 'the running order’s bill printed');
+  assert.match(orderBill.text, new RegExp(`Name: ${customer}`));
+  assert.match(orderBill.text, new RegExp(`Total\\s+₹${grandTotal.replace('.', '\\.')}`));
+  assert.doesNotMatch(orderBill.text, /Meera Iyer/);
 });

@@ -253,6 +253,91 @@ test('a new order push reloads the live lists and rings until the page comes to 
   assert.ok(await page.evaluate(() => window.shellLog.includes('sound stops')));
 });
 
+const newListCards = (page: Page) =>
+  page.getByTestId('live-list-New').locator('[data-testid^="order-card-"]');
+
+test('the alarm notice covers no control, and opening its order stops it and clears the notice', async (t) => {
+  const page = await openApp(t);
+  await signIn(page, 'manager@wendle.test');
+  await page.getByTestId('message-bar').waitFor({ state: 'detached' });
+  const waiting = await newListCards(page).first().getAttribute('data-testid');
+  const placed = await fetch(`${session.server.url}/demo/orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ restaurant_id: 101 }),
+  });
+  const { order_label: label } = (await placed.json()) as { order_label: string };
+  const notice = page.getByTestId('alarm-notice');
+  await notice.getByText(`Order ${label}`, { exact: false }).waitFor();
+  await page.waitForFunction(() => window.shellLog.includes('sound loops'));
+
+  // The notice takes its own room above the screen.
+  const noticeBox = await notice.boundingBox();
+  const headerBox = await page.getByTestId('app-header-drawer-button').boundingBox();
+  assert.ok(noticeBox && headerBox);
+  assert.ok(noticeBox.y + noticeBox.height <= headerBox.y, 'the notice sits above the header');
+  await page.screenshot({ path: `${ARTIFACTS}/shell-alarm-notice.png` });
+
+  // An order that was waiting before is not what the alarm rings for; the detail's last button
+  // can be pressed while the notice shows.
+  await page.getByTestId(waiting ?? '').click();
+  await page.waitForURL(/\/order-detail/);
+  const cancelled = page.waitForResponse(
+    (response) => /\/change-status$/.test(response.url()) && response.status() === 200,
+  );
+  await page.getByTestId('cancel-order-button').click({ timeout: 5000 });
+  await cancelled;
+  await page.getByTestId('live-order-screen').waitFor();
+  assert.ok(await notice.isVisible(), 'the alarm rings on for its own order');
+  assert.ok(!(await page.evaluate(() => window.shellLog.includes('sound stops'))));
+
+  await newListCards(page).first().waitFor();
+  await page.getByTestId(`order-card-${label}`).click();
+  await page.waitForURL(/\/order-detail/);
+  await notice.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.shellLog.includes('close New Order'));
+  assert.deepEqual(await page.evaluate(() => window.shellLog.slice(-2)), [
+    'sound stops',
+    'close New Order',
+  ]);
+  const accepted = page.waitForResponse(
+    (response) => /\/change-status$/.test(response.url()) && response.status() === 200,
+  );
+  await page.getByTestId('accept-order-button').click();
+  await accepted;
+  await page.getByTestId('live-order-screen').waitFor();
+});
+
+test('a walk through sign-in, Live Orders, an order, Settings and back logs no warning', async (t) => {
+  const page = await session.newPage();
+  t.after(() => page.context().close());
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  await page.goto(session.server.url);
+  await page.getByTestId('login-email').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('fcmToken') !== null);
+  await page.getByTestId('login-email').fill('owner@wendle.test');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-button').click();
+  await page.getByRole('button', { name: 'Spice Route' }).click();
+  await page.waitForURL(/\/live-orders$/);
+
+  await newListCards(page).first().click();
+  await page.getByTestId('order-detail-screen').waitFor();
+  await page.locator('[data-testid="order-detail-back"]:visible').click();
+  await page.waitForURL(/\/live-orders$/);
+  // The order's screen stays mounted behind Live Orders, with a header of its own.
+  await page.locator('[data-testid="app-header-drawer-button"]:visible').click();
+  await page.getByTestId('drawer-item-settings').click();
+  await page.getByTestId('settings-change-restaurant').click();
+  await page.waitForURL(/\/change-restaurant/);
+  await page.locator('[data-testid="back-header-back"]:visible').click();
+  await page.waitForURL(/\/settings$/);
+  assert.deepEqual(warnings, []);
+});
+
 test('a reload while signed in opens the dashboard directly', async (t) => {
   const page = await openApp(t);
   await signIn(page, 'manager@wendle.test');

@@ -8,9 +8,10 @@ import { textDigest } from './textDigest';
 /**
  * The answer kept under each key with the digest of its text. A reload whose text is the same
  * again is neither parsed nor compared: at 1500 orders a list that work is the longest task of a
- * reload, and most reloads change nothing.
+ * reload, and most reloads change nothing. The caller holds the map, for as long as its answers
+ * may stand for the next ones.
  */
-const keptAnswers = new Map<string, { digest: string; answer: unknown }>();
+export type KeptAnswers = Map<string, { digest: string; answer: unknown }>;
 
 function parseJson(text: string): unknown {
   try {
@@ -37,10 +38,14 @@ export interface CachedAnswer<T> {
 }
 
 /**
- * A GET through the client whose answer, when its text is the one kept under `key`, is the
- * answer kept then instead of a fresh parse.
+ * A GET through the client whose answer, when its text is the one kept under `key` in
+ * `keptAnswers`, is the answer kept then instead of a fresh parse.
  */
-export async function cachedGet<T>(path: string, key: string): Promise<CachedAnswer<T>> {
+export async function cachedGet<T>(
+  path: string,
+  keptAnswers: KeptAnswers,
+  key: string,
+): Promise<CachedAnswer<T>> {
   let digest: string | null = null;
   const response = await client.get<T>(path, {
     adapter: answerInTaskOfItsOwn,

@@ -1,6 +1,6 @@
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
 
-import { client } from './client';
+import { answerMessage, answerWithin, client } from './client';
 import { configureClient } from './clientSession';
 
 let token: string | null = null;
@@ -76,6 +76,32 @@ describe('calls without an answer', () => {
   });
 });
 
+describe('an answer waited for a while', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is the answer when it comes within the wait, and its failure when the call fails', async () => {
+    await expect(answerWithin(Promise.resolve('answer'), 1000)).resolves.toBe('answer');
+    await expect(answerWithin(Promise.reject(new Error('refused')), 1000)).rejects.toThrow(
+      'refused',
+    );
+  });
+
+  it('fails as a server call once the wait has passed, not before, and the late answer is lost', async () => {
+    jest.useFakeTimers();
+    let answer: (value: string) => void = () => undefined;
+    const waited = answerWithin(new Promise<string>((resolve) => (answer = resolve)), 1000);
+    const settled = jest.fn();
+    waited.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(waited).rejects.toMatchObject({ isAxiosError: true, code: 'ETIMEDOUT' });
+    answer('too late');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a malformed answer', () => {
   it.each([
     ['a text body', '<html>gateway</html>'],
@@ -86,5 +112,17 @@ describe('a malformed answer', () => {
     answerWith({ data });
     await expect(client.get('/x')).rejects.toThrow('could not be read');
     expect(endSession).not.toHaveBeenCalled();
+  });
+});
+
+describe('the words an answer gives the message bar', () => {
+  it.each([
+    ['its message', { message: 'Saved.' }, 'Saved.'],
+    ['no message', {}, 'Own text'],
+    ['an empty message', { message: '' }, 'Own text'],
+    ['a blank message', { message: '  ' }, 'Own text'],
+    ['a message that is no text', { message: { code: 7 } }, 'Own text'],
+  ])('with %s', (_case, answer, shown) => {
+    expect(answerMessage(answer, 'Own text')).toBe(shown);
   });
 });

@@ -14,14 +14,22 @@ export interface ApiAnswer {
 export const SESSION_EXPIRED_MESSAGE = 'Session Expired! Login again!';
 
 /**
+ * The answer's `message` when it has words to show, else the operation's own text: a message bar
+ * is never empty, whatever an answer holds.
+ */
+export function answerMessage(answer: { message?: unknown }, ownText: string): string {
+  const { message } = answer;
+  return typeof message === 'string' && message.trim() !== '' ? message : ownText;
+}
+
+/**
  * What went wrong with a failed call, in words for the staff: the server's `message` when its
  * answer has one, else the failure's own text ("Network Error" without a connection).
  */
 export function failureText(error: unknown): string {
   const answer: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
-  const message = (answer as { message?: unknown } | undefined)?.message;
-  if (typeof message === 'string' && message !== '') return message;
-  return error instanceof Error ? error.message : String(error);
+  const ownText = error instanceof Error ? error.message : String(error);
+  return answerMessage((answer ?? {}) as { message?: unknown }, ownText);
 }
 const LOGOUT_STATUSES = new Set([400, 401, 403]);
 
@@ -68,3 +76,27 @@ client.interceptors.response.use(
     return Promise.reject(error);
   },
 );
+
+/**
+ * The call's answer, or, once `waitMs` have passed without one, a failed call of the client's
+ * own shape, so that a screen waiting for it gets a way out long before the request's own
+ * time-out. The request itself goes on; an answer that comes after the wait is nobody's.
+ */
+export function answerWithin<T>(call: Promise<T>, waitMs: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new AxiosError(`No answer within ${waitMs} ms`, AxiosError.ETIMEDOUT)),
+      waitMs,
+    );
+    call.then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}

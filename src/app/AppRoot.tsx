@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { GlobalModalHost } from '@/navigation/GlobalModalHost';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { stopAlarm } from '@/notifications/newOrderAlarm';
 import { onAppActive } from '@/notifications/onAppActive';
 import { alarmNotification } from '@/platform/alarmNotification';
 import type { AppStateName } from '@/platform/appState';
@@ -29,8 +30,7 @@ export default function AppRoot() {
   const [safeArea] = useState(initialSafeArea);
 
   useEffect(() => {
-    alarmNotification.stopAlarmSound();
-    alarmNotification.removeAllFiredNotifications();
+    stopAlarm();
     handleAppUpdate(() => void continueStartUp({ setReady, setAppState }));
   }, []);
 
@@ -54,6 +54,8 @@ export default function AppRoot() {
     <RootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeArea}>
         <Provider store={store}>
+          {/* In the column above the screens, which give it the room it takes. */}
+          <alarmNotification.Host />
           <PersistGate loading={null} persistor={persistor}>
             <StatusBar
               barStyle={darkContent ? 'dark-content' : 'light-content'}
@@ -61,7 +63,6 @@ export default function AppRoot() {
             />
             {screens}
           </PersistGate>
-          <alarmNotification.Host />
           <messageBar.Host />
           <systemAlert.Host />
           <imagePicker.Host />

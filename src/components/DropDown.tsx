@@ -8,6 +8,8 @@ import { AppText } from './AppText';
 export interface DropDownProps {
   title?: string;
   titleSize?: number;
+  /** The lines the title may take before it is cut. */
+  titleLines?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -16,13 +18,19 @@ export interface DropDownProps {
 export function DropDown({
   title = 'Dropdown Title',
   titleSize = 12,
+  titleLines = 1,
   onPress,
   style,
   testID,
 }: DropDownProps) {
   return (
     <Pressable testID={testID} role="button" onPress={onPress} style={[style, styles.row]}>
-      <AppText size={titleSize} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <AppText
+        size={titleSize}
+        numberOfLines={titleLines}
+        ellipsizeMode="tail"
+        style={styles.title}
+      >
         {title}
       </AppText>
       <ArrowDropDownIcon width={24} height={24} fill={Colors.ui_black} />
@@ -41,5 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     padding: 10,
   },
-  title: { maxWidth: '80%' },
+  // Shrinks only when the row is narrower than title and arrow: a share of a row that is as wide
+  // as its content would cut every longer title.
+  title: { flexShrink: 1, marginRight: 4 },
 });

@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
   },
   title: { flex: 1, marginLeft: 15 },
-  outletMenu: { maxWidth: '45%', maxHeight: 80 },
+  // Half the row, so that one word of an outlet's name fits a line at 360 points.
+  outletMenu: { maxWidth: '50%', maxHeight: 80 },
 });

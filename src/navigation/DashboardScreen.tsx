@@ -9,12 +9,12 @@ import {
   useEffect,
   useState,
 } from 'react';
-import { useStore } from 'react-redux';
 
 import { backButton } from '@/platform/backButton';
-import type { RootState } from '@/store/store';
+import { useAppSelector } from '@/store/hooks';
 
 import { confirmExit } from './confirmExit';
+import { firstRouteName } from './firstRouteName';
 import { resetTo } from './NavigationHandle';
 import type { DrawerParamList, RootStackParamList } from './routes';
 
@@ -58,7 +58,12 @@ export const dashboardScreen = (registry: () => DrawerScreens) =>
     navigation,
   }: StackScreenProps<RootStackParamList, 'dashboard-stack'>) {
     const Screens = registry();
-    const store = useStore<RootState>();
+    // A dashboard belongs to a session with a chosen restaurant and outlet. The browser's history
+    // can bring one back after a logout, or before the new session has chosen its restaurant:
+    // it then draws nothing and gives way to sign-in.
+    const belongsToSession = useAppSelector(
+      ({ userState }) => firstRouteName(userState) === 'dashboard-stack',
+    );
 
     // Only while focused: a root-stack screen opened above the dashboard handles back itself.
     useFocusEffect(useCallback(() => backButton.addPressListener(confirmExit), []));
@@ -71,11 +76,11 @@ export const dashboardScreen = (registry: () => DrawerScreens) =>
       [navigation],
     );
 
-    // The browser's history can bring back a dashboard of a session that has since ended.
     useEffect(() => {
-      if (!store.getState().userState.userToken) resetTo('authentication-stack');
-    }, [store]);
+      if (!belongsToSession) resetTo('authentication-stack');
+    }, [belongsToSession]);
 
+    if (!belongsToSession) return null;
     return (
       <Drawer.Navigator
         initialRouteName="live-order-screen"

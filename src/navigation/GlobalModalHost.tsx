@@ -10,6 +10,7 @@ import { DeliveryPartnerSelectionModal } from '@/orders/riders/DeliveryPartnerSe
 import { RiderSelectionModal } from '@/orders/riders/RiderSelectionModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
+  toggleCartUpdateModal,
   toggleCustomersFilterModal,
   toggleCutomizationModal,
   toggleDecrementCustomizationModal,
@@ -18,6 +19,9 @@ import {
   togglePrintOrderDetailModal,
   toggleRiderSelectionModal,
 } from '@/store/modalState';
+import { showToast } from '@/store/toastState';
+
+import { SHEET_FAILED_MESSAGE, SheetErrorBoundary } from './SheetErrorBoundary';
 
 const closed = { isVisible: false, selectedItem: null };
 
@@ -36,79 +40,99 @@ function FromFirstShown({ shown, sheet }: { shown: boolean; sheet: () => ReactNo
  * The app-wide sheets, beside the root navigator, each shown while its flag in `modalState` is
  * true and closed through its toggle: rider selection and delivery-partner selection, the
  * customer filter, the print dialog, the three customisation sheets and the cart-update overlay.
+ * Each is drawn within an error boundary of its own.
  */
 export function GlobalModalHost() {
   const dispatch = useAppDispatch();
   const modals = useAppSelector(({ modalState }) => modalState);
+  const sheet = (key: string, visible: boolean, close: () => void, drawn: () => ReactNode) => (
+    <SheetErrorBoundary
+      key={key}
+      visible={visible}
+      onFailed={() => {
+        close();
+        dispatch(showToast('negative', SHEET_FAILED_MESSAGE));
+      }}
+    >
+      <FromFirstShown shown={visible} sheet={drawn} />
+    </SheetErrorBoundary>
+  );
+  const closeRiders = () => dispatch(toggleRiderSelectionModal(false));
+  const closePartners = () => dispatch(toggleDeliveryPartnerSelectionModal(false));
+  const closeFilter = () => dispatch(toggleCustomersFilterModal(false));
+  const closePrint = () => dispatch(togglePrintOrderDetailModal(false, 'kot'));
+  const closeCustomization = () => dispatch(toggleCutomizationModal(closed));
+  const closeRepeatLast = () => dispatch(toggleIncrementCustomizationModal(closed));
+  const closeDecrement = () => dispatch(toggleDecrementCustomizationModal(closed));
+  const hideOverlay = () =>
+    dispatch(toggleCartUpdateModal({ isVisible: false, itemIdToUpdate: '' }));
   return (
     <>
-      <FromFirstShown
-        shown={modals.isRiderSelectionModalVisible}
-        sheet={() => (
-          <RiderSelectionModal
-            visible={modals.isRiderSelectionModalVisible}
-            onHideModal={() => dispatch(toggleRiderSelectionModal(false))}
-          />
-        )}
-      />
-      <FromFirstShown
-        shown={modals.isDeliveryPartnerSelectionModalVisible}
-        sheet={() => (
+      {sheet('RIDER_SELECTION', modals.isRiderSelectionModalVisible, closeRiders, () => (
+        <RiderSelectionModal
+          visible={modals.isRiderSelectionModalVisible}
+          onHideModal={closeRiders}
+        />
+      ))}
+      {sheet(
+        'DELIVERY_PARTNER_SELECTION',
+        modals.isDeliveryPartnerSelectionModalVisible,
+        closePartners,
+        () => (
           <DeliveryPartnerSelectionModal
             visible={modals.isDeliveryPartnerSelectionModalVisible}
-            onHideModal={() => dispatch(toggleDeliveryPartnerSelectionModal(false))}
+            onHideModal={closePartners}
           />
-        )}
-      />
-      <FromFirstShown
-        shown={modals.isFilterCustomersModalVisible}
-        sheet={() => (
-          <CustomersFilterModal
-            visible={modals.isFilterCustomersModalVisible}
-            onHideModal={() => dispatch(toggleCustomersFilterModal(false))}
-          />
-        )}
-      />
-      <FromFirstShown
-        shown={modals.isPairedBluetoothDevicesModalVisible}
-        sheet={() => (
+        ),
+      )}
+      {sheet('FILTER_CUSTOMERS', modals.isFilterCustomersModalVisible, closeFilter, () => (
+        <CustomersFilterModal
+          visible={modals.isFilterCustomersModalVisible}
+          onHideModal={closeFilter}
+        />
+      ))}
+      {sheet(
+        'PAIRED_BLUETOOTH_DEVICES',
+        modals.isPairedBluetoothDevicesModalVisible,
+        closePrint,
+        () => (
           <PrintOrderDetailModal
             visible={modals.isPairedBluetoothDevicesModalVisible}
-            onHideModal={() => dispatch(togglePrintOrderDetailModal(false, 'kot'))}
+            onHideModal={closePrint}
           />
-        )}
-      />
-      <FromFirstShown
-        shown={modals.isShowCustomizationModal}
-        sheet={() => (
-          <CustomizationModal
-            isVisible={modals.isShowCustomizationModal}
-            onClose={() => dispatch(toggleCutomizationModal(closed))}
-          />
-        )}
-      />
-      <FromFirstShown
-        shown={modals.isShowIncrementCustomizationModal}
-        sheet={() => (
+        ),
+      )}
+      {sheet('CUSTOMIZATION', modals.isShowCustomizationModal, closeCustomization, () => (
+        <CustomizationModal
+          isVisible={modals.isShowCustomizationModal}
+          onClose={closeCustomization}
+        />
+      ))}
+      {sheet(
+        'INCREMENT_CUSTOMIZATION',
+        modals.isShowIncrementCustomizationModal,
+        closeRepeatLast,
+        () => (
           <IncrementCustomizationModal
             isVisible={modals.isShowIncrementCustomizationModal}
-            onClose={() => dispatch(toggleIncrementCustomizationModal(closed))}
+            onClose={closeRepeatLast}
           />
-        )}
-      />
-      <FromFirstShown
-        shown={modals.isShowDecrementCustomizationModal}
-        sheet={() => (
+        ),
+      )}
+      {sheet(
+        'DECREMENT_CUSTOMIZATION',
+        modals.isShowDecrementCustomizationModal,
+        closeDecrement,
+        () => (
           <DecrementCustomizationModal
             isVisible={modals.isShowDecrementCustomizationModal}
-            onClose={() => dispatch(toggleDecrementCustomizationModal(closed))}
+            onClose={closeDecrement}
           />
-        )}
-      />
-      <FromFirstShown
-        shown={modals.isShowCartUpdateModal}
-        sheet={() => <CartUpdateModal isVisible={modals.isShowCartUpdateModal} />}
-      />
+        ),
+      )}
+      {sheet('CART_UPDATE', modals.isShowCartUpdateModal, hideOverlay, () => (
+        <CartUpdateModal isVisible={modals.isShowCartUpdateModal} />
+      ))}
     </>
   );
 }

@@ -12,7 +12,7 @@ export function navigate<Name extends RootRouteName>(
 ): void {
   // Dispatched as an action: the container's own overloads do not take a name and its params
   // as one generic pair, and this function's signature already checks them.
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Makes the named route the root stack's only screen, so no screen below it stays to go back to. */

@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
+import { addToCart } from '@/captain/cart/cartActions';
+import { systemAlertDouble } from '@/platform/systemAlert/testDouble';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import type { Outlet } from '@/store/userTypes';
 import { fakeAdapter, type RecordedRequest } from '@/test/fakeAdapter';
+import { testMenuItem } from '@/test/testMenuItems';
 import { Colors } from '@/utils/Colors';
 
 import { OutletsMenu } from './OutletsMenu';
@@ -74,6 +77,19 @@ test('the anchor names the selected outlet, or says "Outlets"', () => {
   expect(screen.getByText('Harbour Front')).toBeTruthy();
 });
 
+test("the anchor leaves out the restaurant's name that the outlet's name repeats; the rows keep it", () => {
+  const named = (outlet: Outlet, name: string): Outlet => ({
+    ...outlet,
+    translations: names(name),
+  });
+  showMenu([named(NORTH, 'Spice, North Side'), named(HARBOUR, 'Spice - Harbour Front')]);
+  expect(screen.getByTestId('outlets-menu-anchor')).toHaveTextContent('North Side');
+  open();
+  expect(screen.getByTestId('outlets-menu-row-3')).toHaveTextContent('Spice, North Side');
+  fireEvent.press(screen.getByTestId('outlets-menu-row-4'));
+  expect(screen.getByTestId('outlets-menu-anchor')).toHaveTextContent('Harbour Front');
+});
+
 test('search filters by the shown name without regard to case, and closing brings all outlets back', () => {
   showMenu([NORTH, HARBOUR, MILL]);
   open();
@@ -123,4 +139,49 @@ test('the selected outlet row is filled; choosing a row closes the menu, selects
     '/restaurants/7/outlets/4/orders?page=1&start_date=&end_date=',
     '/restaurants/7/outlets/4/categories',
   ]);
+});
+
+describe('with lines in the cart', () => {
+  const withLine = () => {
+    showMenu([NORTH, HARBOUR]);
+    store.dispatch(addToCart(testMenuItem()));
+    store.dispatch(ActionDispatcher(ActionTypes.SET_CART_ID, 40));
+    store.dispatch(ActionDispatcher(ActionTypes.SET_AVAILABLE_TABLES, [101]));
+    systemAlertDouble.reset();
+  };
+  const choose = async (id: number) => {
+    open();
+    fireEvent.press(screen.getByTestId(`outlets-menu-row-${id}`));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  };
+
+  test.each([
+    ['"Ok" clears the cart, its id and tables, and switches', 'Ok', HARBOUR, false],
+    ['"Cancel" keeps the outlet and the cart', 'Cancel', NORTH, true],
+  ])('another outlet asks first: %s', async (_, button, outlet, kept) => {
+    withLine();
+    await choose(4);
+    expect(systemAlertDouble.shown.map((alert) => alert.message)).toEqual([
+      'Do you want to clear cart?',
+    ]);
+    expect(store.getState().userState.selectedOutlet).toEqual(NORTH);
+    await act(async () => systemAlertDouble.press(button));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const { userState, cartState, captainState } = store.getState();
+    expect(userState.selectedOutlet).toEqual(outlet);
+    expect([
+      Object.keys(cartState.cartItems).length > 0,
+      cartState.cartId !== null,
+      captainState.availableTables.length > 0,
+    ]).toEqual([kept, kept, kept]);
+    expect(requests.some((r) => r.url.includes('/outlets/4/'))).toBe(!kept);
+  });
+
+  test('the outlet already shown asks nothing and reloads it', async () => {
+    withLine();
+    await choose(3);
+    expect(systemAlertDouble.shown).toEqual([]);
+    expect(Object.keys(store.getState().cartState.cartItems)).toHaveLength(1);
+    expect(requests.map((r) => r.url)).toContain('/restaurants/7/outlets/3/categories');
+  });
 });

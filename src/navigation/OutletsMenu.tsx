@@ -6,7 +6,7 @@ import { DropDown } from '@/components/DropDown';
 import { SearchInput } from '@/components/SearchInput';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { PopupMenu } from '@/platform/popupMenu';
-import { outletName } from '@/session/outletName';
+import { nameBesideRestaurant, outletName } from '@/session/outletName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Outlet } from '@/store/userTypes';
 import { Colors } from '@/utils/Colors';
@@ -20,6 +20,7 @@ export function OutletsMenu() {
   const outlets = useAppSelector(({ userState }) => userState.userOutlets);
   const selected = useAppSelector(({ userState }) => userState.selectedOutlet);
   const language = useAppSelector(({ userState }) => userState.userLanguage);
+  const restaurantName = useAppSelector(({ userState }) => userState.selectedRestaurant?.name);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
 
@@ -50,8 +51,15 @@ export function OutletsMenu() {
       anchor={
         <DropDown
           testID="outlets-menu-anchor"
-          titleSize={16}
-          title={selected ? outletName(selected, language, true) : 'Outlets'}
+          // Two smaller lines, without the restaurant's name, leave room in the header for the
+          // part of the name that tells the restaurant's outlets apart.
+          titleSize={14}
+          titleLines={2}
+          title={
+            selected
+              ? nameBesideRestaurant(outletName(selected, language, true), restaurantName ?? '')
+              : 'Outlets'
+          }
           onPress={() => setOpen(true)}
         />
       }

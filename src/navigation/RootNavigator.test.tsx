@@ -12,7 +12,7 @@ import { store } from '@/store/store';
 import type { Outlet, Restaurant } from '@/store/userTypes';
 import { fakeAdapter } from '@/test/fakeAdapter';
 
-import { navigationRef, resetTo } from './NavigationHandle';
+import { navigate, navigationRef, resetTo } from './NavigationHandle';
 import { RootNavigator } from './RootNavigator';
 
 // The screens stand in by name; what is tested is the frame around them.
@@ -137,12 +137,29 @@ describe('the dashboard', () => {
     expect(backButtonDouble.listenerCount()).toBe(0);
   });
 
-  it('drawn again after its session ended, leaves for sign-in', async () => {
+  it('the handle opens a route with exactly the parameters given, and warns of nothing', async () => {
+    storeSession('t', RESTAURANT, OUTLET);
+    await drawNavigator();
+    const warn = jest.spyOn(console, 'warn');
+    act(() => navigate('order-detail-screen-2', { openFromDrawer: false }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'order-detail-screen-2',
+      params: { openFromDrawer: false },
+    });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['its session ended', null],
+    ['a new sign-in, before a restaurant is chosen', 'new'],
+  ])('drawn again after %s, draws nothing and leaves for sign-in', async (_when, token) => {
     storeSession('t', RESTAURANT, OUTLET);
     await drawNavigator();
     act(() => resetTo('authentication-stack'));
-    storeSession(null, null, null);
+    storeSession(token, null, null);
     act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'dashboard-stack' }] }));
+    expect(screen.queryByTestId('LiveOrderScreen')).toBeNull();
     await act(async () => undefined);
     expect(rootRoutes()).toEqual(['authentication-stack']);
   });

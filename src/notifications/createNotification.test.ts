@@ -5,7 +5,7 @@ import { deviceInfoDouble } from '@/platform/deviceInfo/testDouble';
 import { iosNotificationDouble } from '@/platform/iosNotification/testDouble';
 import { localNotificationDouble } from '@/platform/localNotification/testDouble';
 import type { PushMessage } from '@/platform/push';
-import type { AppDispatch } from '@/store/store';
+import { type AppDispatch, type AppThunk, store } from '@/store/store';
 
 import { createNotification } from './createNotification';
 
@@ -14,11 +14,11 @@ const { getOrderDetail } = jest.requireMock('@/store/getOrderDetail') as {
   getOrderDetail: jest.Mock;
 };
 
-/** Handles a message with a dispatch that runs the reload it is handed. */
-const handle = (message: PushMessage) =>
-  createNotification(message)(((action: () => void) => action()) as AppDispatch, () => {
-    throw new Error('the handling reads no state');
-  });
+/** Handles a message with a dispatch that runs the thunks it is handed on the store's state. */
+const handle = (message: PushMessage) => {
+  const dispatch = ((action: AppThunk) => action(dispatch, store.getState)) as AppDispatch;
+  createNotification(message)(dispatch, store.getState);
+};
 
 const NOW = new Date('2026-03-02T10:00:00Z').getTime();
 

@@ -7,6 +7,7 @@ import type { PushMessage } from '@/platform/push';
 import { getOrderDetail } from '@/store/getOrderDetail';
 import type { AppThunk } from '@/store/store';
 
+import { newOrderAlarmSet } from './newOrderAlarm';
 import { soundForStatus } from './soundForStatus';
 
 /** The app's name stands in for a missing title or body. */
@@ -73,6 +74,7 @@ export const createNotification =
       return;
     }
 
+    dispatch(newOrderAlarmSet());
     alarmNotification
       .scheduleAlarm({
         id,

@@ -1,4 +1,3 @@
-import { alarmNotification } from '@/platform/alarmNotification';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { push } from '@/platform/push';
 import { getOrderDetail } from '@/store/getOrderDetail';
@@ -6,6 +5,7 @@ import type { AppDispatch, AppThunk } from '@/store/store';
 import { handleFCMTokenRefresh } from '@/store/userActions';
 
 import { createNotification } from './createNotification';
+import { stopAlarm } from './newOrderAlarm';
 
 /** Reloads the four live lists, when a restaurant is chosen. */
 export const loadLiveOrders = (): AppThunk => (dispatch, getState) => {
@@ -33,6 +33,5 @@ export function subscribeForegroundNotification(dispatch: AppDispatch): void {
 }
 
 export function onNotificationDismissed(): void {
-  alarmNotification.stopAlarmSound();
-  alarmNotification.removeAllFiredNotifications();
+  stopAlarm();
 }

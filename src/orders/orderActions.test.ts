@@ -5,7 +5,7 @@ import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
-import { store } from '@/store/store';
+import { type AppThunk, store } from '@/store/store';
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
 import { recordingDispatch } from '@/test/recordingDispatch';
 import { testOrder } from '@/test/testOrder';
@@ -172,6 +172,14 @@ describe.each(liveLoads)(
 
       expect(answer.data).toEqual(reply.data);
       expect(recorder.types()).toEqual([`${family}_REQUEST`, `${family}_FAILED`]);
+      expect(orderState()[list]).toEqual([testOrder(1)]);
+    });
+
+    it('leaves out the entries that are not orders with an id', async () => {
+      answerWith(() => ({
+        data: listAnswer([null, 5, { order_label: 'WN9' }, testOrder(1)] as never),
+      }));
+      await store.dispatch(load());
       expect(orderState()[list]).toEqual([testOrder(1)]);
     });
 
@@ -344,7 +352,7 @@ describe('past orders', () => {
     expect(orderState().pastOrders).toHaveLength(held);
   });
 
-  it('appends a later page to the list as it stood when that load started', async () => {
+  it('drops a later page that answers after a newer first page was asked for', async () => {
     answerWith(() => ({ data: listAnswer(page(1, 15)) }));
     await store.dispatch(getPastOrders(1, '', ''));
     const held = heldAnswers();
@@ -353,9 +361,8 @@ describe('past orders', () => {
     await settle();
     await held.call('page=1').answer({ data: listAnswer(page(50, 2)) });
     await held.call('page=2').answer({ data: listAnswer(page(16, 1)) });
-    expect(orderState().pastOrders.map((o) => o.order_id)).toEqual(
-      [...page(1, 16)].map((o) => o.order_id),
-    );
+    expect(orderState().pastOrders.map((o) => o.order_id)).toEqual([50, 51]);
+    expect(orderState().pageRanges.pastOrders.nextPage).toBe(2);
   });
 
   it('replaces the list with the orders a search finds, the text percent-encoded', async () => {
@@ -411,6 +418,7 @@ describe('order ratings', () => {
       'GET_ORDER_RATINGS_REQUEST',
       'HANDLE_LOAD_MORE_RATINGS_ORDERS',
       'UPDATE_RATING_ORDERS_SUCCESS',
+      'LIST_PAGE_SHOWN',
     ]);
     expect(orderState()).toMatchObject({
       isLoadMoreRatingOrders: true,
@@ -448,6 +456,20 @@ describe('order ratings', () => {
   });
 });
 
+describe('the lists of old orders', () => {
+  it.each([
+    ['past orders', () => getPastOrders(1, '', ''), 'pastOrders'],
+    ['a past-order search', () => searchPastOrders('WN'), 'pastOrders'],
+    ['order ratings', () => getOrderRatings('', '', 1), 'ratingOrders'],
+  ] as const)('%s leave out the entries that are not orders with an id', async (_, load, list) => {
+    answerWith(() => ({
+      data: listAnswer([null, 'WN1', { order_id: null }, testOrder(3)] as never),
+    }));
+    await store.dispatch(load());
+    expect(orderState()[list]).toEqual([testOrder(3)]);
+  });
+});
+
 describe('a status change', () => {
   const liveRequests = (urls: string[]) =>
     urls.filter((url) => url.startsWith(LIVE)).map((url) => url.slice(LIVE.length).split('&')[0]);
@@ -461,7 +483,7 @@ describe('a status change', () => {
     const answer = await store.dispatch(changeOrderStatus(31, body));
     await settle();
 
-    expect(answer.data).toEqual({ success: true, message: 'Accepted' });
+    expect(answer?.data).toEqual({ success: true, message: 'Accepted' });
     expect(fake.requests[0]).toMatchObject({
       method: 'PATCH',
       url: '/restaurants/12/orders/31/change-status',
@@ -492,7 +514,7 @@ describe('a status change', () => {
     const fake = answerWith(() => reply);
     const answer = await store.dispatch(changeOrderStatus(31, { status: 'restaurant_ready' }));
     await settle();
-    expect(answer.data).toEqual(expected);
+    expect(answer?.data).toEqual(expected);
     expect(fake.requests).toHaveLength(1);
   });
 
@@ -510,9 +532,9 @@ describe('a status change', () => {
 });
 
 describe.each([
-  ['ELT', assignOrderToELT, '/restaurants/12/elt/assign-orders'],
-  ['Dunzo', assignOrderToDunzo, '/restaurants/12/dunzo/assign-order'],
-])('the hand-over to %s', (_, handOver, path) => {
+  ['ELT', assignOrderToELT, '/restaurants/12/elt/assign-orders', 'Order Assigned to ELT!'],
+  ['Dunzo', assignOrderToDunzo, '/restaurants/12/dunzo/assign-order', 'Order Assigned to DUNZO!'],
+])('the hand-over to %s', (_, handOver, path, assigned) => {
   it.each([
     [
       'success',
@@ -529,6 +551,15 @@ describe.each([
       0,
     ],
     ['a failed call', NETWORK_DOWN, HAND_OVER_FAILED_MESSAGE, Colors.ui_red, 0],
+    // An answer without words of its own shows the operation's.
+    ['success without a message', { data: { success: true } }, assigned, Colors.ui_green, 4],
+    [
+      'success false with an empty message',
+      { data: { success: false, message: ' ' } },
+      HAND_OVER_FAILED_MESSAGE,
+      Colors.ui_red,
+      0,
+    ],
   ])(
     'on %s shows its message and reloads only on success',
     async (_, reply, text, colour, reloads) => {
@@ -543,6 +574,41 @@ describe.each([
       expect(fake.requests.filter((r) => r.url.startsWith(LIVE))).toHaveLength(reloads);
     },
   );
+});
+
+describe('an answer that comes once the session has ended', () => {
+  const ready = { status: 'restaurant_ready' as const };
+  it.each([
+    ['a live list', () => getAllLiveOrders(), { data: listAnswer([testOrder(1)]) }],
+    ['a page of past orders', () => getPastOrders(2, '', ''), { data: listAnswer([testOrder(1)]) }],
+    ['a search of past orders', () => searchPastOrders('W'), { data: listAnswer([testOrder(1)]) }],
+    ['a status change', () => changeOrderStatus(31, ready), { data: { success: true } }],
+    ['a failed status change', () => changeOrderStatus(31, ready), NETWORK_DOWN],
+    ['a hand-over', () => assignOrderToELT(44), { data: { success: true, message: 'Sent' } }],
+    ['a failed hand-over', () => assignOrderToELT(44), NETWORK_DOWN],
+  ])('%s stores, reloads and shows nothing in the next one', async (_, operation, reply) => {
+    const held = heldAnswers();
+    const running = store.dispatch(operation() as AppThunk<Promise<unknown>>);
+    await settle();
+    store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
+    chooseRestaurant();
+    await held.calls[0]?.answer(reply);
+    await running;
+
+    expect(held.calls).toHaveLength(1);
+    expect([orderState().allLiveOrders, orderState().pastOrders]).toEqual([[], []]);
+    expect(orderState().pageRanges.pastOrders.nextPage).toBe(2);
+    expect(messageBarDouble.shown).toEqual([]);
+  });
+
+  it('a status change resolves with nothing for the screen to show', async () => {
+    const held = heldAnswers();
+    const running = store.dispatch(changeOrderStatus(31, { status: 'restaurant_ready' }));
+    await settle();
+    store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
+    await held.calls[0]?.answer(NETWORK_DOWN);
+    expect(await running).toBeNull();
+  });
 });
 
 describe('the Dunzo estimate', () => {

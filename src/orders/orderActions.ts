@@ -1,12 +1,15 @@
-import { cachedGet } from '@/api/cachedGet';
-import { type ApiAnswer, client, failureText } from '@/api/client';
+import { cachedGet, type KeptAnswers } from '@/api/cachedGet';
+import { answerMessage, type ApiAnswer, client, failureText } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
+import { attendToOrder } from '@/notifications/newOrderAlarm';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import { sessionValue, startRequest } from '@/store/lateAnswers';
 import type { AppDispatch, AppThunk, GetState } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import { type Answer, failureAnswer } from '@/store/userActions';
+import { entriesWithId } from '@/utils/answerEntries';
 import { nextTask } from '@/utils/nextTask';
 import type { OrderKind } from '@/utils/orderKinds';
 import { readWholeNumber } from '@/utils/serverNumber';
@@ -29,7 +32,7 @@ import type {
   order_collection,
   OrderId,
 } from './orderRecords';
-import { pageRange, pageShown } from './pageRanges';
+import type { PagedList } from './orderState';
 import { reuseUnchangedOrders } from './reuseUnchangedOrders';
 import { sameJson } from './sameJson';
 
@@ -48,22 +51,29 @@ export interface OrderStatusBody {
 }
 
 export const HAND_OVER_FAILED_MESSAGE = 'Somthing went wrong! try again later!';
-
-export function setSelectedOrder(order: Order): AppThunk {
-  return (dispatch) => {
-    dispatch(ActionDispatcher(ActionTypes.SET_SELECTED_ORDER, order));
-  };
-}
-
-/** The collection of a successful answer, or null when the answer failed or holds no order list. */
-function readCollection(answer: OrderListAnswer['data']): order_collection | null {
-  const collection = answer.order_collection;
-  return answer.success && Array.isArray(collection?.orders?.data) ? collection : null;
-}
+export const ELT_ASSIGNED_MESSAGE = 'Order Assigned to ELT!';
+export const DUNZO_ASSIGNED_MESSAGE = 'Order Assigned to DUNZO!';
 
 function withOrders(collection: order_collection, orders: Order[]): order_collection {
   if (orders === collection.orders.data) return collection;
   return { ...collection, orders: { ...collection.orders, data: orders } };
+}
+
+export function setSelectedOrder(order: Order): AppThunk {
+  return (dispatch) => {
+    dispatch(ActionDispatcher(ActionTypes.SET_SELECTED_ORDER, order));
+    dispatch(attendToOrder(order.order_id));
+  };
+}
+
+/**
+ * The collection of a successful answer with only its orders that are records with an id, or
+ * null when the answer failed or holds no order list.
+ */
+function readCollection(answer: OrderListAnswer['data']): order_collection | null {
+  const collection = answer.order_collection;
+  if (!answer.success || !Array.isArray(collection?.orders?.data)) return null;
+  return withOrders(collection, entriesWithId<Order>(collection.orders.data, 'order_id'));
 }
 
 /**
@@ -85,18 +95,24 @@ function reselect(dispatch: AppDispatch, getState: GetState, fresh: Order[], kin
   );
 }
 
+// The live lists' answers of this session, by list.
+const keptLiveAnswers = sessionValue((): KeptAnswers => new Map());
+
 function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
   return async (dispatch, getState) => {
     const restaurantId = chosenRestaurantId(getState());
     if (restaurantId === null) throw new NoRestaurantChosenError();
+    const request = startRequest(getState, 'restaurant', `live/${list.status}`);
     dispatch(ActionDispatcher(list.request));
     const { response, keep } = await cachedGet<OrderListAnswer['data']>(
       API_ROOT.live_orders(restaurantId, list.status),
-      `${restaurantId}/${list.status}`,
+      keptLiveAnswers(getState),
+      list.status,
     ).catch((error: unknown) => {
-      dispatch(ActionDispatcher(list.failed));
+      if (request.counts()) dispatch(ActionDispatcher(list.failed));
       throw error;
     });
+    if (!request.counts()) return response;
     const collection = readCollection(response.data);
     if (collection === null) {
       dispatch(ActionDispatcher(list.failed));
@@ -105,6 +121,7 @@ function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
     // A full list is a large answer: its receipt, its parse, and the compare, store update and
     // redraw that follow, each take a task of their own so that none holds the screen up for long.
     await nextTask();
+    if (!request.counts()) return response;
     const orders = reuseUnchangedOrders(
       getState().orderState[list.ordersField],
       collection.orders.data,
@@ -136,6 +153,12 @@ export function startLiveLoadOfKind(dispatch: AppDispatch, kind: string | undefi
   if (list) dispatch(loadLiveList(list)).catch(ignoreFailure);
 }
 
+// A page of past orders and a search both replace the one list of past orders.
+const PAST_ORDERS = 'pastOrders';
+
+const pageShown = (list: PagedList, page: number, start: string, end: string) =>
+  ActionDispatcher(ActionTypes.LIST_PAGE_SHOWN, { list, page, start, end });
+
 /**
  * Page 1 replaces the list; a later page is appended to the list as it stood at the start. Each
  * page shown moves the list's page range on.
@@ -150,14 +173,16 @@ export function getPastOrders(
     const restaurantId = chosenRestaurantId(state);
     if (restaurantId === null) throw new NoRestaurantChosenError();
     const held = state.orderState.pastOrders;
-    const { firstPages } = pageRange('pastOrders');
+    const request = startRequest(getState, 'restaurant', PAST_ORDERS);
     dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_REQUEST));
     const response = await client
       .get<OrderListAnswer['data']>(API_ROOT.past_orders(restaurantId, page, startDate, endDate))
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_FAILED));
         throw error;
       });
+    // A page asked for before a newer page or search belongs to a list no longer shown.
+    if (!request.counts()) return response;
     const collection = readCollection(response.data);
     if (collection === null) {
       dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_FAILED));
@@ -171,7 +196,7 @@ export function getPastOrders(
         page === 1 ? collection : withOrders(collection, [...held, ...pageOrders]),
       ),
     );
-    pageShown('pastOrders', page, [startDate, endDate], firstPages);
+    dispatch(pageShown('pastOrders', page, startDate, endDate));
     return response;
   };
 }
@@ -180,13 +205,15 @@ export function searchPastOrders(text: string): AppThunk<Promise<OrderListAnswer
   return async (dispatch, getState) => {
     const restaurantId = chosenRestaurantId(getState());
     if (restaurantId === null) throw new NoRestaurantChosenError();
+    const request = startRequest(getState, 'restaurant', PAST_ORDERS);
     dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_REQUEST));
     const response = await client
       .get<OrderListAnswer['data']>(API_ROOT.search_past_orders(restaurantId, text))
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_PAST_ORDERS_FAILED));
         throw error;
       });
+    if (!request.counts()) return response;
     const collection = readCollection(response.data);
     dispatch(
       collection === null
@@ -212,7 +239,7 @@ export function getOrderRatings(
     const outletId = state.userState.selectedOutlet?.outlet_id;
     if (restaurantId === null || outletId === undefined) return failureAnswer() as OrderListAnswer;
     const held = state.orderState.ratingOrders;
-    const { firstPages } = pageRange('ratingOrders');
+    const request = startRequest(getState, 'outlet', 'ratingOrders');
     dispatch(ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_REQUEST));
     let response: OrderListAnswer;
     try {
@@ -220,9 +247,11 @@ export function getOrderRatings(
         API_ROOT.order_ratings(restaurantId, outletId, startDate, endDate, page),
       );
     } catch {
-      dispatch(ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_FAILED));
+      if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_FAILED));
       return failureAnswer() as OrderListAnswer;
     }
+    // The ratings of an outlet switched away from, or of a page a newer load has overtaken.
+    if (!request.counts()) return response;
     const collection = readCollection(response.data);
     if (collection === null) {
       dispatch(ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_FAILED));
@@ -242,20 +271,23 @@ export function getOrderRatings(
         ? ActionDispatcher(ActionTypes.GET_ORDER_RATINGS_SUCCESS, collection)
         : ActionDispatcher(ActionTypes.UPDATE_RATING_ORDERS_SUCCESS, [...held, ...pageOrders]),
     );
-    pageShown('ratingOrders', page, [startDate, endDate], firstPages);
+    dispatch(pageShown('ratingOrders', page, startDate, endDate));
     return response;
   };
 }
 
 /**
  * Never rejects; a successful change reloads the four live lists. A failed call gives an answer
- * whose `success` is false and whose `message` tells the failure, for the caller to show.
+ * whose `success` is false and whose `message` tells the failure, for the caller to show. An
+ * answer or failure after the session or restaurant has changed resolves with null: there is
+ * nothing to show any more.
  */
 export function changeOrderStatus(
   orderId: OrderId,
   body: OrderStatusBody,
-): AppThunk<Promise<Answer>> {
+): AppThunk<Promise<Answer | null>> {
   return async (dispatch, getState) => {
+    const request = startRequest(getState, 'restaurant');
     let response: Answer;
     try {
       const restaurantId = chosenRestaurantId(getState());
@@ -265,9 +297,13 @@ export function changeOrderStatus(
         body,
       );
     } catch (error) {
-      return { data: { success: false, message: failureText(error) } };
+      return request.counts() ? { data: { success: false, message: failureText(error) } } : null;
     }
-    if (response.data.success) startLiveOrderLoads(dispatch);
+    if (!request.counts()) return null;
+    if (response.data.success) {
+      dispatch(attendToOrder(orderId));
+      startLiveOrderLoads(dispatch);
+    }
     return response;
   };
 }
@@ -275,33 +311,35 @@ export function changeOrderStatus(
 function handOver<T extends object>(
   path: (restaurantId: number) => string,
   orderId: OrderId,
+  assignedText: string,
 ): AppThunk<Promise<Answer<T>>> {
   return async (dispatch, getState) => {
+    const request = startRequest(getState, 'restaurant');
     let response: Answer<T>;
     try {
       const restaurantId = chosenRestaurantId(getState());
       if (restaurantId === null) throw new NoRestaurantChosenError();
       response = await client.post<Answer<T>['data']>(path(restaurantId), { orderId });
     } catch {
-      dispatch(showToast('negative', HAND_OVER_FAILED_MESSAGE));
+      if (request.counts()) dispatch(showToast('negative', HAND_OVER_FAILED_MESSAGE));
       return failureAnswer() as Answer<T>;
     }
-    const message = response.data.message ?? '';
+    if (!request.counts()) return failureAnswer() as Answer<T>;
     if (response.data.success) {
-      dispatch(showToast('positive', message));
+      dispatch(showToast('positive', answerMessage(response.data, assignedText)));
       startLiveOrderLoads(dispatch);
     } else {
-      dispatch(showToast('negative', message));
+      dispatch(showToast('negative', answerMessage(response.data, HAND_OVER_FAILED_MESSAGE)));
     }
     return response;
   };
 }
 
 export const assignOrderToELT = (orderId: OrderId) =>
-  handOver<EltHandOverFields>(API_ROOT.assign_order_to_elt, orderId);
+  handOver<EltHandOverFields>(API_ROOT.assign_order_to_elt, orderId, ELT_ASSIGNED_MESSAGE);
 
 export const assignOrderToDunzo = (orderId: OrderId) =>
-  handOver<DunzoHandOverFields>(API_ROOT.assign_order_to_dunzo, orderId);
+  handOver<DunzoHandOverFields>(API_ROOT.assign_order_to_dunzo, orderId, DUNZO_ASSIGNED_MESSAGE);
 
 /** Never rejects; stores nothing. */
 export function getDunzoEstimationTime(orderId: OrderId): AppThunk<Promise<DunzoEstimateAnswer>> {

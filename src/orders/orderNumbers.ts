@@ -1,6 +1,6 @@
 import { readNumber, readWholeNumber } from '@/utils/serverNumber';
 
-import type { Order, OrderCart, OrderCartItem } from './orderRecords';
+import type { Order, OrderCart, PrintedCartItem } from './orderRecords';
 
 /** Units over all lines of the cart (not the number of lines). */
 export function cartQuantity(cart: OrderCart | undefined): number {
@@ -17,7 +17,7 @@ export function taxesAndCharges(order: Order): number {
 }
 
 /** One unit of the line with its own customisations. */
-export function lineUnitAmount(line: OrderCartItem): number {
+export function lineUnitAmount(line: PrintedCartItem): number {
   return (line.customizations ?? []).reduce(
     (sum, choice) => sum + readNumber(choice.price),
     readNumber(line.price),

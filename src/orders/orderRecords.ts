@@ -145,6 +145,35 @@ export interface Order {
   feedback: OrderFeedback | null;
 }
 
+/** What the printed documents read of an order's cart line. */
+export type PrintedCartItem = Pick<OrderCartItem, 'quantity' | 'price' | 'item'> & {
+  customizations?: Pick<OrderCartCustomization, 'price' | 'translations'>[] | null;
+};
+
+/**
+ * What the KOT and the bill read of an order. Every order is one; the point of sale makes one
+ * of its cart and of a table's running order to print their bills.
+ */
+export type PrintedOrder = Pick<
+  Order,
+  | 'order_label'
+  | 'ordering_mode'
+  | 'gross_total'
+  | 'discount_amount'
+  | 'gst_amount'
+  | 'net_total'
+  | 'payment_method'
+  | 'customer'
+  | 'customer_address'
+  | 'outlet'
+> & {
+  status?: Pick<OrderStatusRecord, 'placed_at'>;
+  cart?: Pick<
+    OrderCart,
+    'special_instructions' | 'packaging_charge' | 'convenience_charge' | 'delivery_charge'
+  > & { cart_items?: PrintedCartItem[] };
+};
+
 export interface OrderPage {
   data: Order[];
   /** Orders in the whole list, not only this page. */

@@ -22,7 +22,10 @@ describe('the loading flags', () => {
     '%s raises its flag and both outcomes lower it; failure keeps the list',
     (family, flag, list) => {
       const act = (state: OrderState, phase: string, payload?: unknown) =>
-        orderStateReducer(state, ActionDispatcher(`${family}_${phase}` as ActionType, payload));
+        orderStateReducer(
+          state,
+          ActionDispatcher(`${family}_${phase}` as ActionType, payload as never),
+        );
       const loaded = act(act(initialOrderState, 'REQUEST'), 'SUCCESS', collection);
       expect(loaded).toMatchObject({ [flag]: false, [list]: [testOrder(1)] });
       const loading = act(loaded, 'REQUEST');

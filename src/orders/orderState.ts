@@ -5,6 +5,16 @@ import { readNumber, readWholeNumber } from '@/utils/serverNumber';
 import { LIVE_LISTS } from './liveLists';
 import type { Order, order_collection } from './orderRecords';
 
+/** The lists that page through a date range: past orders and the outlet's rated orders. */
+export type PagedList = 'pastOrders' | 'ratingOrders';
+
+/** The range a paged list shows, and the page "Load More" asks for next. */
+export interface PageRange {
+  start: string;
+  end: string;
+  nextPage: number;
+}
+
 export interface OrderState {
   allLiveOrders: Order[];
   allLiveOrdersCount: number;
@@ -29,7 +39,15 @@ export interface OrderState {
   deliveredOrdersCount: number;
   ratingOrders: Order[];
   selectedOrder: Order | null;
+  /**
+   * One per list, not one per screen: a first page shown from anywhere (the screen, the
+   * drawer, the outlet menu) sets it, so "Load More" always goes on from what is shown.
+   */
+  pageRanges: Record<PagedList, PageRange>;
 }
+
+// Before any load no dates: the first page shown, from wherever it is asked, sets the range.
+const NO_RANGE: PageRange = { start: '', end: '', nextPage: 2 };
 
 export const initialOrderState: OrderState = {
   allLiveOrders: [],
@@ -55,6 +73,7 @@ export const initialOrderState: OrderState = {
   deliveredOrdersCount: 0,
   ratingOrders: [],
   selectedOrder: null,
+  pageRanges: { pastOrders: NO_RANGE, ratingOrders: NO_RANGE },
 };
 
 /** A past-orders page of this many orders may have a page after it. */
@@ -75,6 +94,8 @@ declare module '@/store/actions' {
     GET_ORDER_RATINGS_SUCCESS: order_collection;
     UPDATE_RATING_ORDERS_SUCCESS: Order[];
     HANDLE_LOAD_MORE_RATINGS_ORDERS: boolean;
+    /** A page of a list was shown for the range. */
+    LIST_PAGE_SHOWN: { list: PagedList; page: number; start: string; end: string };
   }
 }
 
@@ -137,6 +158,15 @@ export function orderStateReducer(state = initialOrderState, action: AppAction):
       return { ...state, loadingOrderRatings: false };
     case ActionTypes.HANDLE_LOAD_MORE_RATINGS_ORDERS:
       return { ...state, isLoadMoreRatingOrders: action.payload };
+    case ActionTypes.LIST_PAGE_SHOWN: {
+      // Page 1 makes the range the list's own with page 2 next; a later page moves it on.
+      const { list, page, start, end } = action.payload;
+      const range =
+        page === 1
+          ? { start, end, nextPage: 2 }
+          : { ...state.pageRanges[list], nextPage: page + 1 };
+      return { ...state, pageRanges: { ...state.pageRanges, [list]: range } };
+    }
     default:
       return state;
   }

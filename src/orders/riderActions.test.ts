@@ -10,12 +10,14 @@ import { Colors } from '@/utils/Colors';
 import type { OrderKind } from '@/utils/orderKinds';
 
 import { clearSelectedDeliveryPartnerData, selectDeliveryPartner } from './deliveryPartnerActions';
-import { setSelectedOrder } from './orderActions';
+import { HAND_OVER_FAILED_MESSAGE, setSelectedOrder } from './orderActions';
 import {
   assignRiderForOrder,
   cancelRiderForOrder,
   clearSelectedRiderData,
   getOutletRiders,
+  RIDER_ASSIGNED_MESSAGE,
+  RIDER_REMOVED_MESSAGE,
   selectRider,
 } from './riderActions';
 import type { Rider } from './riderTypes';
@@ -78,6 +80,13 @@ describe('the outlet riders load', () => {
     expect(fake.requests[0]?.url).toBe('/restaurants/12/outlets/7/riders?per_page=100');
     expect(riderState().availableRiders.map((r) => r.rider_id)).toEqual([1, 5]);
     expect(riderState().loadingRiders).toBe(false);
+  });
+
+  it('leaves out the entries that are not riders with an id', async () => {
+    const riders = [null, 3, { online: 1 }, rider(2, 1)];
+    answerWith({ data: { success: true, riders: { data: riders } } });
+    await store.dispatch(getOutletRiders(7));
+    expect(riderState().availableRiders.map((r) => r.rider_id)).toEqual([2]);
   });
 
   it.each([
@@ -239,6 +248,46 @@ describe('cancelling a rider assignment', () => {
     expect(messageBarDouble.shown.map((m) => [m.text, m.backgroundColor])).toEqual(shown);
     expect(fake.reloaded()).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer without a message of its own', () => {
+  it.each([
+    [
+      'an assignment',
+      true,
+      () => assignRiderForOrder(31, 4),
+      RIDER_ASSIGNED_MESSAGE,
+      Colors.ui_green,
+    ],
+    [
+      'a refused assignment',
+      false,
+      () => assignRiderForOrder(31, 4),
+      HAND_OVER_FAILED_MESSAGE,
+      Colors.ui_red,
+    ],
+    [
+      'a removal',
+      true,
+      () => cancelRiderForOrder(31, 'Ready'),
+      RIDER_REMOVED_MESSAGE,
+      Colors.ui_green,
+    ],
+    [
+      'a refused removal',
+      false,
+      () => cancelRiderForOrder(31, 'Ready'),
+      HAND_OVER_FAILED_MESSAGE,
+      Colors.ui_red,
+    ],
+  ])('shows the operation’s own text for %s', async (_, success, operation, text, colour) => {
+    answerWith({ data: { success } });
+    await store.dispatch(operation());
+    await settle();
+    expect(messageBarDouble.shown.map((m) => [m.text, m.backgroundColor])).toEqual([
+      [text, colour],
+    ]);
   });
 });
 

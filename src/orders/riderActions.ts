@@ -1,17 +1,22 @@
-import { type ApiAnswer, client } from '@/api/client';
+import { answerMessage, type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { navigate } from '@/navigation/NavigationHandle';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import { startRequest } from '@/store/lateAnswers';
 import type { AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import type { Answer } from '@/store/userActions';
+import { entriesWithId } from '@/utils/answerEntries';
 import { ORDER_TYPES } from '@/utils/orderKinds';
 
-import { startLiveLoadOfKind } from './orderActions';
+import { HAND_OVER_FAILED_MESSAGE, startLiveLoadOfKind } from './orderActions';
 import type { OrderId } from './orderRecords';
 import type { Rider } from './riderTypes';
+
+export const RIDER_ASSIGNED_MESSAGE = 'Rider Assigned Successfully!';
+export const RIDER_REMOVED_MESSAGE = 'Rider Removed Successfully!';
 
 export type OutletRidersAnswer = Answer<{ riders: { data?: Rider[] } }>;
 
@@ -32,15 +37,19 @@ export function getOutletRiders(outletId: number): AppThunk<Promise<OutletRiders
   return async (dispatch, getState) => {
     const restaurantId = chosenRestaurantId(getState());
     if (restaurantId === null) throw new NoRestaurantChosenError();
+    const request = startRequest(getState, 'restaurant', 'riders');
     dispatch(ActionDispatcher(ActionTypes.GET_AVAILABLE_RIDERS_REQUEST));
     const response = await client
       .get<OutletRidersAnswer['data']>(API_ROOT.outlet_riders(restaurantId, outletId))
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.GET_AVAILABLE_RIDERS_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_AVAILABLE_RIDERS_FAILED));
         throw error;
       });
+    if (!request.counts()) return response;
     if (response.data.success) {
-      const online = (response.data.riders?.data ?? []).filter((rider) => rider.online === 1);
+      const online = entriesWithId<Rider>(response.data.riders?.data, 'rider_id').filter(
+        (rider) => rider.online === 1,
+      );
       dispatch(ActionDispatcher(ActionTypes.GET_AVAILABLE_RIDERS_SUCCESS, online));
     } else {
       dispatch(ActionDispatcher(ActionTypes.GET_AVAILABLE_RIDERS_FAILED));
@@ -59,20 +68,22 @@ export function assignRiderForOrder(orderId: OrderId, riderId: number): AppThunk
     const restaurantId = chosenRestaurantId(state);
     if (restaurantId === null) throw new NoRestaurantChosenError();
     const selectedOrder = state.orderState.selectedOrder;
+    const request = startRequest(getState, 'restaurant');
     dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_REQUEST));
     const response = await client
       .patch<ApiAnswer>(API_ROOT.assign_rider(restaurantId, orderId, riderId))
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_FAILED));
         throw error;
       });
-    const message = response.data.message ?? '';
+    // A session or restaurant left meanwhile: nothing to show, nowhere to go back to.
+    if (!request.counts()) return response;
     if (response.data.success) {
-      dispatch(showToast('positive', message));
+      dispatch(showToast('positive', answerMessage(response.data, RIDER_ASSIGNED_MESSAGE)));
       if (selectedOrder !== null) startLiveLoadOfKind(dispatch, selectedOrder.type);
       dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_SUCCESS));
     } else {
-      dispatch(showToast('negative', message));
+      dispatch(showToast('negative', answerMessage(response.data, HAND_OVER_FAILED_MESSAGE)));
       dispatch(ActionDispatcher(ActionTypes.CLEAR_SELECTED_RIDER_DATA));
       dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_FAILED));
     }
@@ -88,16 +99,18 @@ export function cancelRiderForOrder(
   return async (dispatch, getState) => {
     const restaurantId = chosenRestaurantId(getState());
     if (restaurantId === null) throw new NoRestaurantChosenError();
+    const request = startRequest(getState, 'restaurant');
     dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_REQUEST));
     const response = await client
       .patch<ApiAnswer>(API_ROOT.un_assign_rider(restaurantId, orderId))
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_FAILED));
         throw error;
       });
-    const message = response.data.message ?? '';
+    // A session or restaurant left meanwhile: nothing to show, nowhere to go back to.
+    if (!request.counts()) return response;
     if (response.data.success) {
-      dispatch(showToast('positive', message));
+      dispatch(showToast('positive', answerMessage(response.data, RIDER_REMOVED_MESSAGE)));
       // The dashboard's first screen by name: the dashboard itself is already the focused route.
       if (orderKind === ORDER_TYPES.dispatched) {
         navigate('dashboard-stack', { screen: 'live-order-screen' });
@@ -105,7 +118,7 @@ export function cancelRiderForOrder(
       startLiveLoadOfKind(dispatch, orderKind);
       dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_SUCCESS));
     } else {
-      dispatch(showToast('negative', message));
+      dispatch(showToast('negative', answerMessage(response.data, HAND_OVER_FAILED_MESSAGE)));
       dispatch(ActionDispatcher(ActionTypes.RIDER_ASSIGN_FAILED));
     }
     return response;

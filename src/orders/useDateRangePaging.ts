@@ -1,11 +1,14 @@
 import { useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
-import type { DateRangeOption } from '@/utils/dateRangeOptions';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import type { DateRange, DateRangeOption } from '@/utils/dateRangeOptions';
 import { wait } from '@/utils/wait';
 
 import type { OrderListAnswer } from './orderActions';
-import { type PagedList, pageRange, useShownRange } from './pageRanges';
+import type { PagedList } from './orderState';
 
 /** Loads one page of a list over a range of "YYYY-MM-DD" texts. */
 export type PageLoad = (page: number, start: string, end: string) => Promise<OrderListAnswer>;
@@ -19,7 +22,10 @@ const SHEET_DELAY_MS = 400;
  */
 export function useDateRangePaging(list: PagedList, load: PageLoad, isLoading: () => boolean) {
   const [sheetVisible, setSheetVisible] = useState(false);
-  const shownRange = useShownRange(list);
+  const store = useStore<RootState>();
+  const pageRange = () => store.getState().orderState.pageRanges[list];
+  const shown = useAppSelector(({ orderState }) => orderState.pageRanges[list]);
+  const shownRange: DateRange = [shown.start, shown.end];
 
   /** Page 1 of the range; false when the load failed towards the screen. */
   const loadFirstPage = async (start: string, end: string): Promise<boolean> => {
@@ -45,7 +51,7 @@ export function useDateRangePaging(list: PagedList, load: PageLoad, isLoading: (
   };
 
   const reload = async () => {
-    const { start, end } = pageRange(list);
+    const { start, end } = pageRange();
     await loadFirstPage(start, end);
   };
 
@@ -53,7 +59,7 @@ export function useDateRangePaging(list: PagedList, load: PageLoad, isLoading: (
   // that fails is asked for again by the next press.
   const loadMore = async () => {
     if (isLoading()) return;
-    const { start, end, nextPage } = pageRange(list);
+    const { start, end, nextPage } = pageRange();
     await load(nextPage, start, end).catch(recordFailure);
   };
 

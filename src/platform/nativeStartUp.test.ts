@@ -35,6 +35,7 @@ const SERVICES = [
   'alarmNotification',
   'appForeground',
   'appRegistry',
+  'appReload',
   'appState',
   'backButton',
   'bluetoothPrinter',

@@ -28,7 +28,3 @@ export function chosenOutlet(state: RootState): { restaurantId: number; outletId
   if (!restaurant || !outlet) throw new NoOutletChosenError();
   return { restaurantId: restaurant.id, outletId: outlet.outlet_id };
 }
-
-/** Whether the outlet is still the one chosen: an answer for an outlet switched away from is dropped. */
-export const isChosenOutlet = (state: RootState, outletId: number) =>
-  state.userState.selectedOutlet?.outlet_id === outletId;

@@ -1,3 +1,5 @@
+import type { PrintedOrder } from '@/orders/orderRecords';
+
 import { ActionDispatcher } from './ActionDispatcher';
 import type { AppAction } from './actions';
 import { ActionTypes } from './actionTypes';
@@ -10,6 +12,8 @@ export interface ModalState {
   isFilterCustomersModalVisible: boolean;
   isPairedBluetoothDevicesModalVisible: boolean;
   printOrderType: PrintOrderType;
+  /** The order the print dialog was opened for; none for the selected order of the order lists. */
+  orderToPrint: PrintedOrder | null;
   /** The menu item whose customisation sheet is open. */
   selectedCutomizationItem: unknown;
   isShowIncrementCustomizationModal: boolean;
@@ -26,6 +30,7 @@ export const initialModalState: ModalState = {
   isFilterCustomersModalVisible: false,
   isPairedBluetoothDevicesModalVisible: false,
   printOrderType: 'kot',
+  orderToPrint: null,
   selectedCutomizationItem: null,
   isShowIncrementCustomizationModal: false,
   isShowCustomizationModal: false,
@@ -37,6 +42,7 @@ export const initialModalState: ModalState = {
 export interface PrintModalToggle {
   visible: boolean;
   printOrderType: PrintOrderType;
+  orderToPrint: PrintedOrder | null;
 }
 
 export interface CustomizationModalToggle {
@@ -72,8 +78,13 @@ export function modalState(state: ModalState = initialModalState, action: AppAct
     case ActionTypes.TOGGLE_CUSTOMERS_FILTER_MODAL:
       return { ...state, isFilterCustomersModalVisible: action.payload };
     case ActionTypes.TOGGLE_PRINT_ORDER_DETAIL_MODAL: {
-      const { visible, printOrderType } = action.payload;
-      return { ...state, isPairedBluetoothDevicesModalVisible: visible, printOrderType };
+      const { visible, printOrderType, orderToPrint } = action.payload;
+      return {
+        ...state,
+        isPairedBluetoothDevicesModalVisible: visible,
+        printOrderType,
+        orderToPrint,
+      };
     }
     case ActionTypes.TOGGLE_INCREMENT_CUSTOMIZATION_MODAL: {
       const { isVisible, selectedItem } = action.payload;
@@ -125,9 +136,18 @@ export const toggleDeliveryPartnerSelectionModal = (visible: boolean) =>
 export const toggleCustomersFilterModal = (visible: boolean) =>
   toggle(ActionDispatcher(ActionTypes.TOGGLE_CUSTOMERS_FILTER_MODAL, visible));
 
-export const togglePrintOrderDetailModal = (visible: boolean, printOrderType: PrintOrderType) =>
+/** Opens or closes the print dialog; opened with an order, it prints that one. */
+export const togglePrintOrderDetailModal = (
+  visible: boolean,
+  printOrderType: PrintOrderType,
+  orderToPrint: PrintedOrder | null = null,
+) =>
   toggle(
-    ActionDispatcher(ActionTypes.TOGGLE_PRINT_ORDER_DETAIL_MODAL, { visible, printOrderType }),
+    ActionDispatcher(ActionTypes.TOGGLE_PRINT_ORDER_DETAIL_MODAL, {
+      visible,
+      printOrderType,
+      orderToPrint,
+    }),
   );
 
 export const toggleIncrementCustomizationModal = (toggled: CustomizationModalToggle) =>

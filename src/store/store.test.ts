@@ -1,8 +1,14 @@
+import { configureStore } from '@reduxjs/toolkit';
+
 import { credentialStoreDouble } from '@/platform/credentialStore/testDouble';
 import { keyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
+import { testCustomer } from '@/test/testCustomers';
+import { testCartLine } from '@/test/testMenuItems';
 
 import { ActionDispatcher } from './ActionDispatcher';
+import type { AppAction } from './actions';
 import { ActionTypes } from './actionTypes';
+import { rootReducer, type RootState } from './rootReducer';
 import { FCM_TOKEN_KEY, PERSISTED_ENTRY } from './storageKeys';
 import { createAppStore } from './store';
 import { initialUserState } from './userState';
@@ -48,6 +54,85 @@ describe('the root update function', () => {
     store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
     expect(store.getState().userState).toEqual(initialUserState);
     expect(store.getState().userState).toEqual(once.userState);
+  });
+
+  // A session at restaurant 12, outlet 5, with something in every slice a change may reach.
+  function busyStore() {
+    const store = configureStore({ reducer: rootReducer });
+    const A = ActionDispatcher;
+    const T = ActionTypes;
+    for (const action of [
+      signedIn,
+      A(T.GET_RESTAURANT_OUTLETS_SUCCESS, [{ outlet_id: 5 }, { outlet_id: 6 }]),
+      A(T.GET_USER_PERMISSION_SUCCESS, { menu: ['read'] }),
+      A(T.SET_SELECTED_RESTAURANT, { id: 12, name: 'Harbour' }),
+      A(T.SELECT_OUTLET, { outlet_id: 5 }),
+      A(T.GET_OUTLET_DASHBOARD_DATA_SUCCESS, {
+        figures: { total_revenue: 350 },
+        range: ['2026-01-01', '2026-01-01'],
+      }),
+      A(T.HANDLE_LOAD_MORE_CUSTOMERS, []),
+      A(T.GET_RESTAURANT_CUSTOMERS_SUCCESS, [testCustomer()]),
+      A(T.GET_OUTLET_CATEGORIES_SUCCESS, [{ category_id: 11 }]),
+      A(T.SELECT_CATEGORY, { category_id: 11 }),
+      A(T.GET_OUTLET_TABLES_SUCCESS, [
+        { outlet_table_id: 101, name: 'T1', capacity: 4, status: 'Idle' },
+      ]),
+      A(T.SET_AVAILABLE_TABLES, [101]),
+      A(T.UPDATED_LOCAL_CART_COMPLETE, { 7: testCartLine() }),
+      A(T.SET_CART_ID, 900),
+    ] as AppAction[]) {
+      store.dispatch(action);
+    }
+    return store;
+  }
+
+  const whatIsHeld = (state: RootState) => ({
+    token: state.userState.userToken,
+    outlets: state.userState.userOutlets.length,
+    permissions: state.userState.userPermission !== null,
+    figures:
+      state.userState.outletDashboardData !== null || state.userState.outletDashboardRange !== null,
+    customers: state.customerState.restaurantsCustomers.length,
+    menuStock: state.itemAvailabilityState.categories.length,
+    menuSelection: state.itemAvailabilityState.selectedCategory !== null,
+    tables: state.captainState.outletTables.length + state.captainState.availableTables.length,
+    cart: state.cartState.cartId !== null || Object.keys(state.cartState.cartItems).length > 0,
+  });
+  const HELD = {
+    token: TOKEN,
+    outlets: 2,
+    permissions: true,
+    figures: true,
+    customers: 1,
+    menuStock: 1,
+    menuSelection: true,
+    tables: 2,
+    cart: true,
+  };
+  const OUTLET_ONES = { menuStock: 0, menuSelection: false, tables: 0, cart: false };
+
+  it.each<[string, AppAction, Partial<typeof HELD>]>([
+    [
+      'another restaurant: all the restaurant held',
+      ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 13, name: 'Quay' }),
+      { ...OUTLET_ONES, figures: false, customers: 0 },
+    ],
+    [
+      'another outlet: its menu, tables and cart',
+      ActionDispatcher(ActionTypes.SELECT_OUTLET, { outlet_id: 6 }),
+      OUTLET_ONES,
+    ],
+    [
+      "the outlet's own record again: nothing",
+      ActionDispatcher(ActionTypes.SELECT_OUTLET, { outlet_id: 5, is_opened: 1 }),
+      {},
+    ],
+  ])('starts afresh on %s', (_change, action, dropped) => {
+    const store = busyStore();
+    expect(whatIsHeld(store.getState())).toEqual(HELD);
+    store.dispatch(action);
+    expect(whatIsHeld(store.getState())).toEqual({ ...HELD, ...dropped });
   });
 });
 

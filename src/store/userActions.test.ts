@@ -491,6 +491,44 @@ describe('lists the screens read', () => {
   );
 });
 
+describe('entries that are not records with an id, or not texts', () => {
+  const broken = [null, 7, { name: 'No id' }];
+  test.each([
+    [
+      'restaurants',
+      () => getUsersRestaurants(),
+      { restaurants: [...broken, 'Green Leaf', RESTAURANT] },
+      () => store.getState().userState.usersRestaurants,
+      [RESTAURANT],
+    ],
+    [
+      'outlets',
+      () => getRestaurantsOutlets(7),
+      { outlet: [...broken, 'Main Road', OUTLET] },
+      () => store.getState().userState.userOutlets,
+      [OUTLET],
+    ],
+    [
+      'permissions',
+      () => getUserPermission(7),
+      { user_permissions: [null, 'menu', { name: 'menu', permission: 'read' }] },
+      () => store.getState().userState.userPermission,
+      { menu: ['read'] },
+    ],
+    [
+      'target screens',
+      () => getScreensList(),
+      { screens: [...broken, 'home'] },
+      () => store.getState().userState.screensList,
+      ['home'],
+    ],
+  ] as const)('are left out of the %s stored', async (_name, operation, fields, stored, kept) => {
+    answerWith(() => ({ data: { success: true, ...fields } }));
+    await run(operation()).result;
+    expect(stored()).toEqual(kept);
+  });
+});
+
 describe('permissions', () => {
   test('records of the same name gather under it in answer order, duplicates kept', () => {
     expect(
@@ -558,15 +596,32 @@ describe('toggleDisplayOrders', () => {
 });
 
 describe('outlet changes', () => {
-  test('a status change replaces the settings of the selected outlet only, whatever outlet was passed', async () => {
-    store.dispatch(ActionDispatcher(T.GET_RESTAURANT_OUTLETS_SUCCESS, [OUTLET, OTHER_OUTLET]));
-    answerWith(() => ({ data: { success: true, message: 'ok', outlet_settings: { is_open: 0 } } }));
-    await run(updateOutletStatus(4, {})).result;
-    const state = store.getState().userState;
-    expect(state.selectedOutlet).toEqual({ ...OUTLET, settings: { is_open: 0 } });
-    expect(state.userOutlets).toEqual([OUTLET, OTHER_OUTLET]);
-    expect(state.updatingOutletStatus).toBe(false);
-  });
+  const CLOSED = { is_open: 0 };
+  test.each([
+    [
+      'the selected outlet: in the selection and in the list',
+      3,
+      { ...OUTLET, settings: CLOSED },
+      [{ ...OUTLET, settings: CLOSED }, OTHER_OUTLET],
+    ],
+    [
+      'another outlet (switched away from meanwhile): in the list only',
+      4,
+      OUTLET,
+      [OUTLET, { ...OTHER_OUTLET, settings: CLOSED }],
+    ],
+  ])(
+    'a status change keeps the settings for the outlet it was sent for, %s',
+    async (_, outletId, selected, listed) => {
+      store.dispatch(ActionDispatcher(T.GET_RESTAURANT_OUTLETS_SUCCESS, [OUTLET, OTHER_OUTLET]));
+      answerWith(() => ({ data: { success: true, message: 'ok', outlet_settings: CLOSED } }));
+      await run(updateOutletStatus(outletId, {})).result;
+      const state = store.getState().userState;
+      expect(state.selectedOutlet).toEqual(selected);
+      expect(state.userOutlets).toEqual(listed);
+      expect(state.updatingOutletStatus).toBe(false);
+    },
+  );
 
   test('a status answer that arrives after a logout brings no outlet back', async () => {
     answerWith(() => {
@@ -622,4 +677,60 @@ describe('selectRestaurant', () => {
       expect(shownMessages()).toEqual([['positive', 'Welcome to Tandoor Restaurant']]);
     },
   );
+});
+
+describe('a list of the session answered late', () => {
+  const LISTS = [
+    {
+      name: 'restaurants',
+      load: () => getUsersRestaurants(),
+      fields: { restaurants: [RESTAURANT] },
+      held: () => store.getState().userState.usersRestaurants,
+      empty: [],
+    },
+    {
+      name: 'outlets',
+      load: () => getRestaurantsOutlets(7),
+      fields: { outlet: [OUTLET] },
+      held: () => store.getState().userState.userOutlets,
+      empty: [],
+    },
+    {
+      name: 'permissions',
+      load: () => getUserPermission(7),
+      fields: { user_permissions: [{ name: 'menu', permission: 'read' }] },
+      held: () => store.getState().userState.userPermission,
+      empty: null,
+    },
+  ];
+
+  test.each(LISTS)('is not stored after a logout: the $name', async (list) => {
+    answerWith(() => {
+      store.dispatch(ActionDispatcher(T.LOGOUT_USER));
+      return { data: { success: true, ...list.fields } };
+    });
+    await run(list.load()).result;
+    expect(list.held()).toEqual(list.empty);
+  });
+
+  test.each(LISTS)('gives way to a newer load of the same list: the $name', async (list) => {
+    const answers: ((reply: FakeReply) => void)[] = [];
+    client.defaults.adapter = (config) =>
+      new Promise((resolve, reject) => {
+        answers.push((reply) =>
+          fakeAdapter(() => reply)
+            .adapter(config)
+            .then(resolve, reject),
+        );
+      });
+    const older = run(list.load()).result;
+    const newer = run(list.load()).result;
+    await settle();
+    answers[1]?.({ data: { success: true, ...list.fields } });
+    await newer;
+    const stored = list.held();
+    answers[0]?.({ data: { success: true, restaurants: [], outlet: [], user_permissions: [] } });
+    await older;
+    expect(list.held()).toBe(stored);
+  });
 });

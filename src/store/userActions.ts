@@ -3,9 +3,11 @@ import { API_ROOT } from '@/api/endpoints';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { deviceInfo, type PlatformName } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { entriesWithId, recordsOf, textsOf } from '@/utils/answerEntries';
 
 import { ActionDispatcher } from './ActionDispatcher';
 import { ActionTypes } from './actionTypes';
+import { startRequest } from './lateAnswers';
 import { FCM_TOKEN_KEY } from './storageKeys';
 import type { AppDispatch, AppThunk, GetState } from './store';
 import { showToast } from './toastState';
@@ -129,10 +131,11 @@ export const logoutUser = (): Operation<Answer> => async (dispatch) => {
 
 export const registerDevice =
   (body: DeviceRegistrationBody): Operation<Answer<{ device: DeviceInfo }>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const request = startRequest(getState, 'session');
     try {
       const answer = await client.put<ApiAnswer & { device?: DeviceInfo }>(API_ROOT.devices, body);
-      if (answer.data.success) {
+      if (answer.data.success && request.counts()) {
         dispatch(ActionDispatcher(ActionTypes.STORE_DEVICE_ID, answer.data.device?.id ?? null));
       }
       return answer;
@@ -154,67 +157,87 @@ export const handleFCMTokenRefresh =
     );
   };
 
+/** The restaurants with an id that a restaurant answer lists; none when it lists none. */
+export const answerRestaurants = (answer: Answer<{ restaurants: Restaurant[] }>): Restaurant[] =>
+  entriesWithId<Restaurant>(answer.data.restaurants, 'id');
+
 export const getUsersRestaurants =
-  (): Operation<Answer<{ restaurants: Restaurant[] }>> => async (dispatch) => {
+  (): Operation<Answer<{ restaurants: Restaurant[] }>> => async (dispatch, getState) => {
+    const request = startRequest(getState, 'session', 'restaurants');
     dispatch(ActionDispatcher(ActionTypes.GET_USER_RESTAURANTS_REQUEST));
     try {
       const answer = await client.get<ApiAnswer & { restaurants?: Restaurant[] }>(
         API_ROOT.usersRestaurants,
       );
-      const { restaurants } = answer.data;
+      if (!request.counts()) return answer;
       // A list the answer does not carry must not replace the one the screens read.
-      if (answer.data.success && Array.isArray(restaurants)) {
-        dispatch(ActionDispatcher(ActionTypes.GET_USER_RESTAURANTS_SUCCESS, restaurants));
+      if (answer.data.success && Array.isArray(answer.data.restaurants)) {
+        dispatch(
+          ActionDispatcher(ActionTypes.GET_USER_RESTAURANTS_SUCCESS, answerRestaurants(answer)),
+        );
       } else {
         dispatch(ActionDispatcher(ActionTypes.GET_USER_RESTAURANTS_FAILED));
       }
       return answer;
     } catch {
-      dispatch(ActionDispatcher(ActionTypes.GET_USER_RESTAURANTS_FAILED));
+      if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_USER_RESTAURANTS_FAILED));
       return failureAnswer();
     }
   };
 
+/** The outlets with an id that an outlet answer lists; none when it lists none. */
+export const answerOutlets = (answer: Answer<{ outlet: Outlet[] }>): Outlet[] =>
+  entriesWithId<Outlet>(answer.data.outlet, 'outlet_id');
+
 export const getRestaurantsOutlets =
   (restaurantId: number): Operation<Answer<{ outlet: Outlet[] }>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    // The outlets of the restaurant asked for last, which is the one being chosen or shown.
+    const request = startRequest(getState, 'session', 'outlets');
     dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_OUTLETS_REQUEST));
     try {
       const answer = await client.get<ApiAnswer & { outlet?: Outlet[] }>(
         API_ROOT.restaurant_outlets(restaurantId),
       );
-      const { outlet } = answer.data;
-      if (answer.data.success && Array.isArray(outlet)) {
-        dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_OUTLETS_SUCCESS, outlet));
+      if (!request.counts()) return answer;
+      if (answer.data.success && Array.isArray(answer.data.outlet)) {
+        dispatch(
+          ActionDispatcher(ActionTypes.GET_RESTAURANT_OUTLETS_SUCCESS, answerOutlets(answer)),
+        );
       } else {
         dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_OUTLETS_FAILED));
       }
       return answer;
     } catch (error) {
-      dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_OUTLETS_FAILED));
+      if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_OUTLETS_FAILED));
       throw error;
     }
   };
 
 export const getUserPermission =
   (restaurantId: number): Operation<Answer<{ user_permissions: PermissionRecord[] }>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const request = startRequest(getState, 'session', 'permissions');
     dispatch(ActionDispatcher(ActionTypes.GET_USER_PERMISSION_REQUEST));
     try {
       const answer = await client.get<ApiAnswer & { user_permissions?: PermissionRecord[] }>(
         API_ROOT.user_permissions(restaurantId),
       );
+      if (!request.counts()) return answer;
       const records = answer.data.user_permissions;
       if (answer.data.success && Array.isArray(records)) {
         dispatch(
-          ActionDispatcher(ActionTypes.GET_USER_PERMISSION_SUCCESS, buildPermissionMap(records)),
+          ActionDispatcher(
+            ActionTypes.GET_USER_PERMISSION_SUCCESS,
+            buildPermissionMap(recordsOf<PermissionRecord>(records)),
+          ),
         );
       } else {
         dispatch(ActionDispatcher(ActionTypes.GET_USER_PERMISSION_FAILED));
       }
       return answer;
     } catch (error) {
-      dispatch(ActionDispatcher(ActionTypes.GET_USER_PERMISSION_FAILED));
+      if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_USER_PERMISSION_FAILED));
       throw error;
     }
   };
@@ -236,23 +259,31 @@ export const getBusinessData =
     }
   };
 
+/**
+ * Opens or closes the outlet. The answer's settings go to that outlet's own record, in the
+ * outlet list and, while it is the selected one, in the selection, so that choosing it again
+ * later shows what the server has. An answer after a logout or a restaurant change is dropped.
+ */
 export const updateOutletStatus =
   (outletId: number, body: object): Operation<Answer<{ outlet_settings: OutletSettings }>> =>
   async (dispatch, getState) => {
     const restaurantId = chosenRestaurantId(getState);
+    const request = startRequest(getState, 'restaurant');
     dispatch(ActionDispatcher(ActionTypes.UPDATE_OUTLET_STATUS_REQUEST));
     try {
       const answer = await client.patch<ApiAnswer & { outlet_settings?: OutletSettings }>(
         API_ROOT.update_outlet_status(restaurantId, outletId),
         body,
       );
-      // Read when the answer comes, so a logout during the call leaves no outlet behind.
-      const selected = getState().userState.selectedOutlet;
-      if (answer.data.success && selected) {
+      if (!request.counts()) return answer;
+      // Read when the answer comes: the records may have been reloaded meanwhile.
+      const { selectedOutlet, userOutlets } = getState().userState;
+      const record = [selectedOutlet, ...userOutlets].find((o) => o?.outlet_id === outletId);
+      if (answer.data.success && record) {
         showAnswerMessage(dispatch, 'positive', answer.data);
         dispatch(
           ActionDispatcher(ActionTypes.UPDATE_OUTLET_STATUS_SUCCESS, {
-            ...selected,
+            ...record,
             settings: answer.data.outlet_settings,
           }),
         );
@@ -261,7 +292,7 @@ export const updateOutletStatus =
       }
       return answer;
     } catch (error) {
-      dispatch(ActionDispatcher(ActionTypes.UPDATE_OUTLET_STATUS_FAILED));
+      if (request.counts()) dispatch(ActionDispatcher(ActionTypes.UPDATE_OUTLET_STATUS_FAILED));
       throw error;
     }
   };
@@ -270,12 +301,14 @@ export const updateOutletMode =
   (outletId: number, body: object): Operation<Answer> =>
   async (dispatch, getState) => {
     const restaurantId = chosenRestaurantId(getState);
+    const request = startRequest(getState, 'restaurant');
     dispatch(ActionDispatcher(ActionTypes.UPDATE_OUTLET_MODE_REQUEST));
     try {
       const answer = await client.patch<ApiAnswer>(
         API_ROOT.update_outlet_mode(restaurantId, outletId),
         body,
       );
+      if (!request.counts()) return answer;
       if (answer.data.success) {
         showAnswerMessage(dispatch, 'positive', answer.data);
         // The answer carries no settings: the outlet list is reloaded instead, without waiting.
@@ -287,7 +320,7 @@ export const updateOutletMode =
       }
       return answer;
     } catch (error) {
-      dispatch(ActionDispatcher(ActionTypes.UPDATE_OUTLET_MODE_FAILED));
+      if (request.counts()) dispatch(ActionDispatcher(ActionTypes.UPDATE_OUTLET_MODE_FAILED));
       throw error;
     }
   };
@@ -296,10 +329,12 @@ export const toggleDisplayOrders = (): Operation<Answer> => async (dispatch, get
   const restaurantId = chosenRestaurantId(getState);
   const device = getState().userState.userDeviceInfo;
   if (!device) throw new Error('No device record is stored');
+  const request = startRequest(getState, 'session');
   try {
     const answer = await client.patch<ApiAnswer>(API_ROOT.toggle_display_orders(restaurantId), {
       device_id: await deviceInfo.getUniqueId(),
     });
+    if (!request.counts()) return answer;
     if (answer.data.success) {
       showAnswerMessage(dispatch, 'positive', answer.data);
       dispatch(
@@ -319,12 +354,15 @@ export const toggleDisplayOrders = (): Operation<Answer> => async (dispatch, get
 
 export const uploadImage =
   (body: ImageUploadBody): Operation<Answer<{ image: UploadedImage }>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const request = startRequest(getState, 'restaurant');
     const answer = await client.post<ApiAnswer & { image?: UploadedImage }>(
       API_ROOT.upload_image,
       body,
     );
-    if (answer.data.success) showAnswerMessage(dispatch, 'positive', answer.data);
+    if (answer.data.success && request.counts()) {
+      showAnswerMessage(dispatch, 'positive', answer.data);
+    }
     return answer;
   };
 
@@ -332,19 +370,24 @@ export const deleteImage =
   (uploadId: number): Operation<Answer> =>
   async (dispatch, getState) => {
     const restaurantId = chosenRestaurantId(getState);
+    const request = startRequest(getState, 'restaurant');
     const answer = await client.delete<ApiAnswer>(API_ROOT.delete_image(restaurantId, uploadId));
-    if (answer.data.success) showAnswerMessage(dispatch, 'positive', answer.data);
+    if (answer.data.success && request.counts()) {
+      showAnswerMessage(dispatch, 'positive', answer.data);
+    }
     return answer;
   };
 
-export const getScreensList = (): Operation<Answer<{ screens: string[] }>> => async (dispatch) => {
-  const answer = await client.get<ApiAnswer & { screens?: string[] }>(API_ROOT.screens_list);
-  const { screens } = answer.data;
-  if (answer.data.success && Array.isArray(screens)) {
-    dispatch(ActionDispatcher(ActionTypes.SET_SCREENS_LIST, screens));
-  }
-  return answer;
-};
+export const getScreensList =
+  (): Operation<Answer<{ screens: string[] }>> => async (dispatch, getState) => {
+    const request = startRequest(getState, 'session', 'screens');
+    const answer = await client.get<ApiAnswer & { screens?: string[] }>(API_ROOT.screens_list);
+    const { screens } = answer.data;
+    if (answer.data.success && Array.isArray(screens) && request.counts()) {
+      dispatch(ActionDispatcher(ActionTypes.SET_SCREENS_LIST, textsOf(screens)));
+    }
+    return answer;
+  };
 
 export const selectRestaurant =
   (restaurant: Restaurant): Operation<void> =>

@@ -1,3 +1,5 @@
+import type { DateRange } from '@/utils/dateRangeOptions';
+
 import type { AppAction } from './actions';
 import { ActionTypes } from './actionTypes';
 import type {
@@ -23,6 +25,8 @@ export interface UserState {
   userPermission: PermissionMap | null;
   userLanguage: Language;
   outletDashboardData: unknown;
+  /** The range the business figures were loaded for; null for figures of an unknown range. */
+  outletDashboardRange: DateRange | null;
   screensList: string[];
   pairedBluetoothDevices: BluetoothDevice[];
   selectedPairedBluetoothDevice: BluetoothDevice;
@@ -55,6 +59,7 @@ export const initialUserState: UserState = {
   userPermission: null,
   userLanguage: DEFAULT_LANGUAGE,
   outletDashboardData: null,
+  outletDashboardRange: null,
   screensList: [],
   pairedBluetoothDevices: [],
   selectedPairedBluetoothDevice: NO_BLUETOOTH_DEVICE,
@@ -87,7 +92,7 @@ declare module '@/store/actions' {
     SELECT_OUTLET: Outlet | null;
     GET_RESTAURANT_OUTLETS_SUCCESS: Outlet[];
     UPDATE_OUTLET_STATUS_SUCCESS: Outlet;
-    GET_OUTLET_DASHBOARD_DATA_SUCCESS: unknown;
+    GET_OUTLET_DASHBOARD_DATA_SUCCESS: { figures: unknown; range: DateRange };
     SET_SCREENS_LIST: string[];
     GET_BLUETOOTH_PAIRED_DEVICES_SUCCESS: BluetoothDevice[];
     SET_SELECTED_BLUETOOTH_PAIRED_DEVICE: BluetoothDevice;
@@ -138,8 +143,17 @@ export function userState(state: UserState = initialUserState, action: AppAction
       return { ...state, loadingOutlets: false };
     case ActionTypes.UPDATE_OUTLET_STATUS_REQUEST:
       return { ...state, updatingOutletStatus: true };
-    case ActionTypes.UPDATE_OUTLET_STATUS_SUCCESS:
-      return { ...state, updatingOutletStatus: false, selectedOutlet: action.payload };
+    case ActionTypes.UPDATE_OUTLET_STATUS_SUCCESS: {
+      // The outlet's own record, wherever it is held.
+      const changed = action.payload;
+      const same = (outlet: Outlet | null) => outlet?.outlet_id === changed.outlet_id;
+      return {
+        ...state,
+        updatingOutletStatus: false,
+        userOutlets: state.userOutlets.map((outlet) => (same(outlet) ? changed : outlet)),
+        selectedOutlet: same(state.selectedOutlet) ? changed : state.selectedOutlet,
+      };
+    }
     case ActionTypes.UPDATE_OUTLET_STATUS_FAILED:
       return { ...state, updatingOutletStatus: false };
     case ActionTypes.UPDATE_OUTLET_MODE_REQUEST:
@@ -150,7 +164,12 @@ export function userState(state: UserState = initialUserState, action: AppAction
     case ActionTypes.GET_OUTLET_DASHBOARD_DATA_REQUEST:
       return { ...state, loadingDashboardData: true };
     case ActionTypes.GET_OUTLET_DASHBOARD_DATA_SUCCESS:
-      return { ...state, loadingDashboardData: false, outletDashboardData: action.payload };
+      return {
+        ...state,
+        loadingDashboardData: false,
+        outletDashboardData: action.payload.figures,
+        outletDashboardRange: action.payload.range,
+      };
     case ActionTypes.GET_OUTLET_DASHBOARD_DATA_FAILED:
       return { ...state, loadingDashboardData: false };
     case ActionTypes.SET_SCREENS_LIST:

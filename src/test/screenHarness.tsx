@@ -15,7 +15,6 @@ import { client } from '@/api/client';
 import { AppText } from '@/components/AppText';
 import type { DeliveryStatus, Order, order_collection } from '@/orders/orderRecords';
 import type { OrderState } from '@/orders/orderState';
-import { resetPageRanges } from '@/orders/pageRanges';
 import type { RiderState } from '@/orders/riderState';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import type { AppStore } from '@/store/store';
@@ -51,7 +50,6 @@ export function testStore(changes: { [Name in keyof Slices]?: Partial<Slices[Nam
 
 /** A store with a chosen restaurant and outlet, and the order lists given, as at a fresh start. */
 export function rangeScreenStore(orders: Partial<OrderState> = {}): AppStore {
-  resetPageRanges();
   return testStore({ userState: { selectedOutlet: { outlet_id: 3 } }, orderState: orders });
 }
 

@@ -1,9 +1,27 @@
-import type { CartInputItem, ChosenChoice, Customization } from '@/captain/cart/cartTypes';
+import type {
+  CartInputItem,
+  CartItem,
+  ChosenChoice,
+  Customization,
+} from '@/captain/cart/cartTypes';
 import type {
   ClientSideAddonChoice,
   ClientSideAddonGroup,
   ClientSideItem,
 } from '@/captain/menu/menuTypes';
+
+/** One plain unit of an item in the local cart. */
+export function testCartLine(overrides: Partial<CartItem> = {}): CartItem {
+  return {
+    title: 'Hara Bhara Kebab',
+    price: 199,
+    food_type: 'vegetarian',
+    quantity: 1,
+    total_quantity: 1,
+    total_amount: 199,
+    ...overrides,
+  };
+}
 
 /** A plain menu item as the point of sale loads it. */
 export function testMenuItem(overrides: Partial<ClientSideItem> = {}): ClientSideItem {

@@ -4,6 +4,7 @@ import { configure } from '@testing-library/react-native';
 import { alarmNotificationDouble } from '@/platform/alarmNotification/testDouble';
 import { appForegroundDouble } from '@/platform/appForeground/testDouble';
 import { appRegistryDouble } from '@/platform/appRegistry/testDouble';
+import { appReloadDouble } from '@/platform/appReload/testDouble';
 import { appStateDouble } from '@/platform/appState/testDouble';
 import { backButtonDouble } from '@/platform/backButton/testDouble';
 import { bluetoothPrinterDouble } from '@/platform/bluetoothPrinter/testDouble';
@@ -28,6 +29,7 @@ const doubles = [
   alarmNotificationDouble,
   appForegroundDouble,
   appRegistryDouble,
+  appReloadDouble,
   appStateDouble,
   backButtonDouble,
   bluetoothPrinterDouble,

@@ -17,3 +17,10 @@ export function entriesWithId<T>(listed: unknown, key: keyof T & string): T[] {
 export function recordsOf<T>(listed: unknown): T[] {
   return Array.isArray(listed) ? (listed.filter(isRecord) as T[]) : [];
 }
+
+/** The entries of a listed answer that are texts; a non-list gives none. */
+export function textsOf(listed: unknown): string[] {
+  return Array.isArray(listed)
+    ? listed.filter((entry): entry is string => typeof entry === 'string')
+    : [];
+}

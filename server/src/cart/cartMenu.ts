@@ -1,18 +1,8 @@
 // The menu as a cart of one outlet sees it: what the outlet sells, at what price, and what is
 // in stock now.
-import {
-  addonGroupsOf,
-  choiceOrderable,
-  findItem,
-  itemOrderable,
-  type MenuChoice,
-  menuOf,
-} from '../menu/menuModel';
+import { addonGroupsOf, choiceOrderable, findItem, itemOrderable, menuOf } from '../menu/menuModel';
 import type { DemoDb } from '../model/db';
 import type { FindCartMenuItem } from './cartPricing';
-
-// A choice is charged at its price to pay, as an item is.
-const choicePrice = (choice: MenuChoice) => choice.discountedPrice ?? choice.price;
 
 // The point of sale sends every cart as "dine_in", whichever of its tabs the captain filled it
 // from, so an item is sold whatever ordering mode's menu lists it.
@@ -40,7 +30,8 @@ export function cartMenuFor(db: DemoDb, restaurantId: number, outletId: number):
         choices: group.choices.map((choice) => ({
           choice_id: choice.choiceId,
           name: choice.name.en,
-          price: choicePrice(choice),
+          // Its own price, not its price to pay: what the customisation sheet adds for it.
+          price: choice.price,
           in_stock: choiceOrderable(menu, outletId, choice.choiceId),
         })),
       })),

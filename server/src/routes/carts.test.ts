@@ -1,6 +1,8 @@
 import { findCart } from '../cart/cartBook';
 import { menuOf, setStock } from '../menu/menuModel';
-import { DIPS_GROUP, PANEER_TIKKA, RASMALAI, SPICE_GROUP } from '../seed/menu';
+import { DIPS_GROUP, PANEER_TIKKA, RASMALAI, SPICE_GROUP, TOPPINGS_GROUP } from '../seed/menu';
+
+const BROWNIE = 1603; // 149, 2 to 4 toppings
 import { startTestServer, type TestServer } from '../testServer';
 
 const OWNER = 'owner@wendle.test'; // restaurants 201 to 203, every permission
@@ -121,6 +123,34 @@ describe('cart routes', () => {
     const { call, deviceId } = await setup();
     const { body } = await call('POST', CARTS, request(deviceId, items));
     expect(body).toEqual({ success: false, message, errors: { [field]: message } });
+  });
+
+  it('charges a chosen choice its own price, as the customisation sheet adds it, not its price to pay', async () => {
+    const { call, deviceId } = await setup();
+    // Extra Cheese 30; Paneer Cubes 45, shown discounted to 35.
+    const toppings = {
+      [TOPPINGS_GROUP]: [201, 203].map((choice_id) => ({ choice_id })),
+      addon_information: { quantity: 2, total_price_with_addon: 224, total_amount: 448 },
+    };
+    const created = await call(
+      'POST',
+      CARTS,
+      request(deviceId, { [BROWNIE]: { quantity: 0, customizations: [toppings] } }),
+    );
+    const { cart } = created.body as Body;
+    expect(cart.cart_items).toEqual([
+      expect.objectContaining({
+        item_id: BROWNIE,
+        quantity: 2,
+        price: '149.00',
+        customizations: [
+          expect.objectContaining({ choice_id: 201, price: '30.00' }),
+          expect.objectContaining({ choice_id: 203, price: '45.00' }),
+        ],
+      }),
+    ]);
+    // Less the outlet's own 20 % off the two desserts, add-ons not included.
+    expect(cart.gross_total).toBeCloseTo(2 * (149 + 30 + 45) - 0.2 * 2 * 149, 2);
   });
 
   it('sells an item that only the delivery menu lists, since every cart comes as "dine_in"', async () => {

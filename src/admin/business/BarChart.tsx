@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Svg, { Defs, G, Line, LinearGradient, Rect, Stop, Text } from 'react-native-svg';
 
 import { Colors } from '@/utils/Colors';
@@ -46,7 +47,9 @@ export function BarChart({ bars, width, height = 250, colors, testID }: BarChart
   const slot = plotWidth / Math.max(bars.length, 1);
   const barWidth = slot * 0.55;
   const y = (value: number) => TOP + plotHeight - (Math.max(0, value) / axisTop) * plotHeight;
-  const gradientId = `bars-${colors.join('-').replace(/[^a-z0-9]/gi, '')}`;
+  // An id of its own: on the web every chart's gradient lives in one document, and a second
+  // business screen (after a restaurant change) would otherwise point at the first one's.
+  const gradientId = `bars-${useId().replace(/[^a-z0-9]/gi, '')}`;
   const font = { fontFamily: getFontFamily('medium'), fontSize: FONT_SIZE, fill: Colors.ui_white };
 
   return (

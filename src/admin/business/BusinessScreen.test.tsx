@@ -9,6 +9,8 @@ import { client } from '@/api/client';
 import { AppText } from '@/components';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { messageBarDouble } from '@/platform/messageBar/testDouble';
+import { ActionDispatcher } from '@/store/ActionDispatcher';
+import { ActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppStore } from '@/store/store';
 import type { Outlet, PermissionMap } from '@/store/userTypes';
@@ -161,7 +163,7 @@ describe('the sums over the outlets', () => {
     expect(screen.getByText('Koramangala')).toBeTruthy();
   });
 
-  test('the cost per order is the mean weighted by each outlet’s orders', async () => {
+  test('the cost per order is the delivery cost over the deliveries of both outlets', async () => {
     businessServer(({ outlet }) =>
       outlet === '1'
         ? { total_orders: 1, cost_per_order: 100, total_delivery_cost: 100 }
@@ -209,6 +211,16 @@ describe('the sums over the outlets', () => {
     expect(stored(store)?.highest_selling_items).toHaveLength(7);
   });
 
+  test('best sellers that are not records are left out of the chart', async () => {
+    businessServer(() => ({
+      total_revenue: 10,
+      highest_selling_items: [null, 'Dosa', seller('Idli', 40)] as TopSeller[],
+    }));
+    drawBusiness(businessStore([outlet(1, 'Indiranagar')]));
+    await settle();
+    expect(screen.UNSAFE_getByType(BarChart).props.bars).toEqual([{ label: 'Idli', value: 40 }]);
+  });
+
   test('an outlet that fails adds nothing; the others are shown', async () => {
     businessServer(({ outlet }) =>
       outlet === '1'
@@ -221,17 +233,42 @@ describe('the sums over the outlets', () => {
     expect(messageBarDouble.shown).toEqual([]);
   });
 
-  test('when no outlet answers the previous figures stay and a message says so', async () => {
-    businessServer(() => undefined);
+  test.each([
+    ['no outlet answers', undefined],
+    ['the answers are not records', { data: { success: true, data: [] } }],
+    ['the answers hold no figures', { data: { success: true, data: { outlet: 'Indiranagar' } } }],
+    ['a figure is not a number', { data: { success: true, data: { total_revenue: 'lots' } } }],
+    [
+      'a top list is not a list',
+      { data: { success: true, data: { total_revenue: 10, highest_selling_items: 'Dosa' } } },
+    ],
+  ])('when %s the previous figures stay and the failure is shown', async (_case, reply) => {
+    businessServer(() => reply);
     const store = businessStore(TWO_OUTLETS, READ_BUSINESS, { total_revenue: 75, total_orders: 3 });
     drawBusiness(store);
     await settle();
 
     expect(figure('Total Revenue')).toBe('₹75.00');
     expect(stored(store)).toEqual({ total_revenue: 75, total_orders: 3 });
-    expect(messageBarDouble.shown.map((message) => message.text)).toEqual([
-      'Business figures could not be loaded!',
-    ]);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(
+      /^Business figures could not be loaded!/,
+    );
+  });
+
+  test('a first load that fails leaves the date menu and a retry, which shows the figures', async () => {
+    let answered = false;
+    businessServer(() => (answered ? { total_revenue: 40 } : undefined));
+    drawBusiness(businessStore());
+    await settle();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByTestId('filter-menu-button')).toBeTruthy();
+    expect(screen.queryByTestId('figure-total-revenue')).toBeNull();
+
+    answered = true;
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await settle();
+    expect(figure('Total Revenue')).toBe('₹80.00');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   test('one outlet shows no outlet chips', async () => {
@@ -240,6 +277,54 @@ describe('the sums over the outlets', () => {
     await settle();
     expect(figure('Total Revenue')).toBe('₹10.00');
     expect(screen.queryByTestId('business-outlet-chip')).toBeNull();
+  });
+});
+
+describe('a restaurant change', () => {
+  const SECOND: Outlet[] = [outlet(8, 'Jayanagar')];
+  const changeRestaurant = (store: AppStore) =>
+    act(() => {
+      store.dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_OUTLETS_SUCCESS, SECOND));
+      store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, SECOND[0] ?? null));
+      store.dispatch(
+        ActionDispatcher(ActionTypes.SET_SELECTED_RESTAURANT, { id: 9, name: 'Quay' }),
+      );
+    });
+
+  test('drops the figures of the restaurant before, also when the new loads fail', async () => {
+    const server = businessServer(({ outlet }) =>
+      outlet === '8' ? undefined : { total_revenue: 350 },
+    );
+    const store = businessStore();
+    const navigation = drawBusiness(store);
+    await settle();
+    expect(figure('Total Revenue')).toBe('₹700.00');
+
+    changeRestaurant(store);
+    expect(screen.queryByTestId('figure-total-revenue')).toBeNull();
+    act(() => navigation.current?.navigate('elsewhere'));
+    await settle();
+    act(() => navigation.current?.navigate('business-screen'));
+    await settle();
+
+    expect(server.asked.at(-1)).toEqual({ outlet: '8', start: TODAY[0], end: TODAY[1] });
+    expect(stored(store)).toBeNull();
+    expect(screen.queryByTestId('figure-total-revenue')).toBeNull();
+    expect(screen.queryByTestId('filter-menu-chosen')).toBeNull();
+    expect(screen.getByText('Business figures could not be loaded!')).toBeTruthy();
+  });
+
+  test('stores nothing of a load for the restaurant before that answers after it', async () => {
+    const server = businessServer(({ outlet }) => (outlet === '8' ? {} : { total_revenue: 350 }));
+    server.hold();
+    const store = businessStore([outlet(1, 'Indiranagar')]);
+    drawBusiness(store);
+    await settle();
+    changeRestaurant(store);
+    server.release(0);
+    await settle();
+    expect(stored(store)).toBeNull();
+    expect(messageBarDouble.shown).toEqual([]);
   });
 });
 
@@ -300,7 +385,9 @@ describe('ranges', () => {
 test('the label names the range of the figures on show, and none for figures kept from before', async () => {
   jest.setSystemTime(new Date(2026, 11, 16, 15, 0));
   const server = businessServer(({ start }) =>
-    start === '2026-12-15' ? { error: { message: 'Network Error', code: 'ERR_NETWORK' } } : {},
+    start === '2026-12-15'
+      ? { error: { message: 'Network Error', code: 'ERR_NETWORK' } }
+      : { total_revenue: 5 },
   );
   server.hold();
   drawBusiness(businessStore([outlet(1, 'Indiranagar')], READ_BUSINESS, { total_revenue: 75 }));

@@ -3,11 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppHeader, AppText, FilterMenu, NoDataView } from '@/components';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { DateRangeFilterModal } from '@/components/pickers/DateRangeFilterModal';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { outletName } from '@/session/outletName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { showToast } from '@/store/toastState';
 import { Colors } from '@/utils/Colors';
 import { type DateRange, type DateRangeOption, dateRangeOptions } from '@/utils/dateRangeOptions';
 import { userHasPermission } from '@/utils/permissions';
@@ -15,7 +15,7 @@ import { readNumber, readWholeNumber } from '@/utils/serverNumber';
 import { wait } from '@/utils/wait';
 
 import { BarChart } from './BarChart';
-import { storeBusinessFigures, sumBusinessData } from './businessActions';
+import { loadBusinessFigures } from './businessActions';
 import { sellerName, storedFigures, type TopSeller } from './businessFigures';
 import { AmountCard, CartFiguresCard, DeliveryCostCard, RevenueOrdersCard } from './FigureCards';
 
@@ -61,27 +61,22 @@ export default function BusinessScreen() {
   const outlets = useAppSelector(({ userState }) => userState.userOutlets);
   const language = useAppSelector(({ userState }) => userState.userLanguage);
   const figures = useAppSelector(({ userState }) => storedFigures(userState.outletDashboardData));
+  // The range of the figures on show; unknown for figures kept from an earlier version.
+  const shownRange = useAppSelector(({ userState }) => userState.outletDashboardRange);
   const [loading, setLoading] = useState(false);
+  // The last load found no outlet's figures: the figures shown, if any, are older ones.
+  const [failed, setFailed] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const range = useRef<DateRange>(['', '']);
-  // The range of the figures on show; unknown for figures kept from an earlier run.
-  const [shownRange, setShownRange] = useState<DateRange | null>(null);
-  const latestLoad = useRef(0);
   const allowed = userHasPermission(permissions, 'business', 'read');
 
-  /** Only the latest load stores its sums and ends the spinner: an older range answers late. */
+  /** Only the latest load ends the spinner: an older range answering late changes nothing. */
   const load = async (start: string, end: string) => {
-    latestLoad.current += 1;
-    const thisLoad = latestLoad.current;
     range.current = [start, end];
     setLoading(true);
-    const summed = await dispatch(sumBusinessData(start, end)).catch(() => null);
-    if (thisLoad !== latestLoad.current) return;
-    const anyOutlet = outlets.length > 0;
-    if (summed) {
-      dispatch(storeBusinessFigures(summed));
-      setShownRange([start, end]);
-    } else if (anyOutlet && allowed) dispatch(showToast('negative', NOT_LOADED));
+    const outcome = await dispatch(loadBusinessFigures(start, end)).catch(() => 'failed' as const);
+    if (outcome === 'overtaken') return;
+    setFailed(outcome === 'failed' && outlets.length > 0);
     setLoading(false);
     setSheetVisible(false);
   };
@@ -105,19 +100,21 @@ export default function BusinessScreen() {
     await load(option.value[0], option.value[1]);
   };
 
+  const reload = () => void load(range.current[0], range.current[1]);
   let body = null;
   if (!allowed) {
     body = <NoDataView title="You don't have permission to read this content!" />;
-  } else if (figures) {
+  } else {
+    // The menu and the pull stand before any figures too, so a failed first load can be retried.
     body = (
       <>
         <View style={styles.menuRow}>
           <FilterMenu range={shownRange} onSelectMenuItem={(option) => void chooseOption(option)} />
         </View>
-        <PullToRefresh
-          refreshing={loading}
-          onRefresh={() => void load(range.current[0], range.current[1])}
-        >
+        {failed ? (
+          <LoadFailedView message={NOT_LOADED} retrying={loading} onRetry={reload} />
+        ) : null}
+        <PullToRefresh refreshing={loading} onRefresh={reload}>
           {(onScroll) => (
             <ScrollView
               testID="business-body"
@@ -125,65 +122,69 @@ export default function BusinessScreen() {
               onScroll={onScroll}
               scrollEventThrottle={16}
             >
-              <RevenueOrdersCard
-                revenueTitle="Total Revenue"
-                revenueAmount={readNumber(figures.total_revenue)}
-                ordersTitle="Total Orders"
-                ordersCount={readWholeNumber(figures.total_orders)}
-              />
-              <RevenueOrdersCard
-                revenueTitle="Revenue Earned"
-                revenueAmount={readNumber(figures.revenue_earned)}
-                ordersTitle="Delivered Orders"
-                ordersCount={readWholeNumber(figures.delivered_orders)}
-              />
-              <RevenueOrdersCard
-                revenueTitle="Revenue Lost"
-                revenueAmount={readNumber(figures.revenue_lost)}
-                ordersTitle="Cancelled Orders"
-                ordersCount={readWholeNumber(figures.cancelled_order)}
-              />
-              <AmountCard title="Money Saved" amount={readNumber(figures.money_saved)} />
-              <TopSellersChart
-                title="Heighest Selling Items"
-                sellers={figures.highest_selling_items}
-                colors={ITEMS_CHART}
-                testID="items-chart"
-              />
-              <TopSellersChart
-                title="Heighest Selling Categories"
-                sellers={figures.highest_selling_categories}
-                colors={CATEGORIES_CHART}
-                testID="categories-chart"
-              />
-              <CartFiguresCard
-                count={readWholeNumber(figures.cart_count)}
-                amount={readNumber(figures.cart_amount)}
-              />
-              <DeliveryCostCard
-                cost={readNumber(figures.total_delivery_cost)}
-                costPerOrder={readNumber(figures.cost_per_order)}
-              />
-              {outlets.length > 1 && (
-                <View style={styles.outlets}>
-                  <AppText type="bold" size={16} uppercase>
-                    Business Data is for: (Outlets list)
-                  </AppText>
-                  <View style={styles.chips}>
-                    {outlets.map((outlet) => (
-                      <View
-                        key={outlet.outlet_id}
-                        testID="business-outlet-chip"
-                        style={styles.chip}
-                      >
-                        <AppText type="bold" color={Colors.ui_white}>
-                          {outletName(outlet, language)}
-                        </AppText>
+              {figures ? (
+                <>
+                  <RevenueOrdersCard
+                    revenueTitle="Total Revenue"
+                    revenueAmount={readNumber(figures.total_revenue)}
+                    ordersTitle="Total Orders"
+                    ordersCount={readWholeNumber(figures.total_orders)}
+                  />
+                  <RevenueOrdersCard
+                    revenueTitle="Revenue Earned"
+                    revenueAmount={readNumber(figures.revenue_earned)}
+                    ordersTitle="Delivered Orders"
+                    ordersCount={readWholeNumber(figures.delivered_orders)}
+                  />
+                  <RevenueOrdersCard
+                    revenueTitle="Revenue Lost"
+                    revenueAmount={readNumber(figures.revenue_lost)}
+                    ordersTitle="Cancelled Orders"
+                    ordersCount={readWholeNumber(figures.cancelled_order)}
+                  />
+                  <AmountCard title="Money Saved" amount={readNumber(figures.money_saved)} />
+                  <TopSellersChart
+                    title="Heighest Selling Items"
+                    sellers={figures.highest_selling_items}
+                    colors={ITEMS_CHART}
+                    testID="items-chart"
+                  />
+                  <TopSellersChart
+                    title="Heighest Selling Categories"
+                    sellers={figures.highest_selling_categories}
+                    colors={CATEGORIES_CHART}
+                    testID="categories-chart"
+                  />
+                  <CartFiguresCard
+                    count={readWholeNumber(figures.cart_count)}
+                    amount={readNumber(figures.cart_amount)}
+                  />
+                  <DeliveryCostCard
+                    cost={readNumber(figures.total_delivery_cost)}
+                    costPerOrder={readNumber(figures.cost_per_order)}
+                  />
+                  {outlets.length > 1 && (
+                    <View style={styles.outlets}>
+                      <AppText type="bold" size={16} uppercase>
+                        Business Data is for: (Outlets list)
+                      </AppText>
+                      <View style={styles.chips}>
+                        {outlets.map((outlet) => (
+                          <View
+                            key={outlet.outlet_id}
+                            testID="business-outlet-chip"
+                            style={styles.chip}
+                          >
+                            <AppText type="bold" color={Colors.ui_white}>
+                              {outletName(outlet, language)}
+                            </AppText>
+                          </View>
+                        ))}
                       </View>
-                    ))}
-                  </View>
-                </View>
-              )}
+                    </View>
+                  )}
+                </>
+              ) : null}
             </ScrollView>
           )}
         </PullToRefresh>

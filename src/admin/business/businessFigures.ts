@@ -1,3 +1,4 @@
+import { isRecord, recordsOf } from '@/utils/answerEntries';
 import { readNumber, readWholeNumber, type ServerNumber } from '@/utils/serverNumber';
 
 /** A best-selling item or category: its name per language id, and its sales amount. */
@@ -29,14 +30,61 @@ export type OutletFiguresAnswer = Partial<
     Record<'highest_selling_items' | 'highest_selling_categories', TopSeller[] | null>
 >;
 
-const sellers = (list: unknown): TopSeller[] => (Array.isArray(list) ? list : []);
+const FIGURE_FIELDS = [
+  'total_revenue',
+  'total_orders',
+  'revenue_earned',
+  'delivered_orders',
+  'revenue_lost',
+  'cancelled_order',
+  'money_saved',
+  'cart_count',
+  'cart_amount',
+  'total_delivery_cost',
+  'cost_per_order',
+] as const;
+const TOP_FIELDS = ['highest_selling_items', 'highest_selling_categories'] as const;
+
+const readable = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+const given = (data: Record<string, unknown>, field: string) =>
+  data[field] !== undefined && data[field] !== null;
+
+/**
+ * An outlet's figures when the answer holds them: a record with at least one figure or top
+ * list, each figure given a number or a numeric text, each top list given a list. Anything else
+ * is null: summed, it would show ₹0.00 as if the outlet had sold nothing.
+ */
+export function outletFigures(data: unknown): OutletFiguresAnswer | null {
+  if (!isRecord(data) || Array.isArray(data)) return null;
+  const figures = FIGURE_FIELDS.filter((field) => given(data, field));
+  const lists = TOP_FIELDS.filter((field) => given(data, field));
+  const wellFormed =
+    figures.length + lists.length > 0 &&
+    figures.every((field) => readable(data[field])) &&
+    lists.every((field) => Array.isArray(data[field]));
+  return wellFormed ? (data as OutletFiguresAnswer) : null;
+}
+
 const largestFirst = (a: TopSeller, b: TopSeller) =>
   readNumber(b.total_price) - readNumber(a.total_price);
 
 /**
+ * An outlet's delivered delivery orders: its cost per order is its delivery cost over them, and
+ * the answer carries no count of its own. None without a cost per order.
+ */
+function deliveriesOf(outlet: OutletFiguresAnswer): number {
+  const perOrder = readNumber(outlet.cost_per_order);
+  return perOrder > 0 ? Math.round(readNumber(outlet.total_delivery_cost) / perOrder) : 0;
+}
+
+/**
  * The figures of the outlets that answered, added up; null when none did. The cost per order
- * is the mean of the outlets' costs weighted by their orders, not their sum. The best sellers
- * of all outlets are listed together, largest first; the same item of two outlets twice.
+ * is the delivery cost over the deliveries of the outlets that had any, not a sum or a mean of
+ * the outlets' figures. The best sellers of all outlets are listed together, largest first; the
+ * same item of two outlets twice.
  */
 export function sumOutletFigures(outlets: OutletFiguresAnswer[]): BusinessFigures | null {
   if (outlets.length === 0) return null;
@@ -46,15 +94,15 @@ export function sumOutletFigures(outlets: OutletFiguresAnswer[]): BusinessFigure
     sum((outlet) => readNumber(outlet[field] as ServerNumber | null | undefined));
   const count = (field: keyof OutletFiguresAnswer) =>
     sum((outlet) => readWholeNumber(outlet[field] as ServerNumber | null | undefined));
-  const totalOrders = count('total_orders');
-  const weightedCost = sum(
-    (outlet) => readNumber(outlet.cost_per_order) * readWholeNumber(outlet.total_orders),
+  const deliveries = sum(deliveriesOf);
+  const deliveredCost = sum((outlet) =>
+    deliveriesOf(outlet) > 0 ? readNumber(outlet.total_delivery_cost) : 0,
   );
   const gathered = (field: 'highest_selling_items' | 'highest_selling_categories') =>
-    outlets.flatMap((outlet) => sellers(outlet[field])).sort(largestFirst);
+    outlets.flatMap((outlet) => recordsOf<TopSeller>(outlet[field])).sort(largestFirst);
   return {
     total_revenue: amount('total_revenue'),
-    total_orders: totalOrders,
+    total_orders: count('total_orders'),
     revenue_earned: amount('revenue_earned'),
     delivered_orders: count('delivered_orders'),
     revenue_lost: amount('revenue_lost'),
@@ -63,7 +111,7 @@ export function sumOutletFigures(outlets: OutletFiguresAnswer[]): BusinessFigure
     cart_count: count('cart_count'),
     cart_amount: amount('cart_amount'),
     total_delivery_cost: amount('total_delivery_cost'),
-    cost_per_order: totalOrders === 0 ? 0 : weightedCost / totalOrders,
+    cost_per_order: deliveries === 0 ? 0 : deliveredCost / deliveries,
     highest_selling_items: gathered('highest_selling_items'),
     highest_selling_categories: gathered('highest_selling_categories'),
   };

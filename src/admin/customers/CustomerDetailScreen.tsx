@@ -53,20 +53,18 @@ export default function CustomerDetailScreen() {
   const [sheetVisible, setSheetVisible] = useState(false);
   // The range of the orders on show; none until this customer's first load answers.
   const [shownRange, setShownRange] = useState<DateRange | null>(null);
-  const latestLoad = useRef(0);
 
   /** False when the call failed outright; an older load answering late changes nothing. */
   const load = async (start: string, end: string): Promise<boolean> => {
     if (!customer) return false;
-    latestLoad.current += 1;
-    const thisLoad = latestLoad.current;
-    let orders: Order[] | null;
+    let answer;
     try {
-      orders = answerOrders((await dispatch(getCustomerOrders(customer.id, start, end))).data);
+      answer = await dispatch(getCustomerOrders(customer.id, start, end));
     } catch {
       return false;
     }
-    if (orders !== null && thisLoad === latestLoad.current) {
+    const orders = answer === null ? null : answerOrders(answer.data);
+    if (orders !== null) {
       setLoaded(orders);
       setShown(orders);
       setShownRange([start, end]);

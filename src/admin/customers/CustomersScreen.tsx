@@ -13,6 +13,7 @@ import {
   SearchInput,
 } from '@/components';
 import { FilterListIcon } from '@/components/icons';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import type { DashboardNavigation } from '@/navigation/routes';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
@@ -38,6 +39,7 @@ export default function CustomersScreen() {
   const loading = useAppSelector(({ customerState }) => customerState.loadingCustomers);
   const searching = useAppSelector(({ customerState }) => customerState.searchingCustomers);
   const hasMore = useAppSelector(({ customerState }) => customerState.isLoadMoreCustomers);
+  const failed = useAppSelector(({ customerState }) => customerState.customersLoadFailed);
   const [refreshing, setRefreshing] = useState(false);
 
   // The sort as the store holds it when the load starts, which the sheet may have changed.
@@ -96,6 +98,13 @@ export default function CustomersScreen() {
           </AppText>
         </Pressable>
       </View>
+      {failed ? (
+        <LoadFailedView
+          message="Customers could not be loaded!"
+          retrying={refreshing}
+          onRetry={() => void onRefresh()}
+        />
+      ) : null}
       {searching || (loading && customers.length === 0) ? (
         <AppIndicatorLoader />
       ) : (
@@ -108,12 +117,14 @@ export default function CustomersScreen() {
               keyExtractor={customerKey}
               onScroll={onScroll}
               ListEmptyComponent={
-                <View style={styles.empty}>
-                  <NoDataView
-                    title="No customers found!"
-                    image={<PeopleIcon width={120} height={120} fill={Colors.ui_grey} />}
-                  />
-                </View>
+                failed ? null : (
+                  <View style={styles.empty}>
+                    <NoDataView
+                      title="No customers found!"
+                      image={<PeopleIcon width={120} height={120} fill={Colors.ui_grey} />}
+                    />
+                  </View>
+                )
               }
               ListFooterComponent={
                 hasMore ? (

@@ -4,7 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { client } from '@/api/client';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
-import { store } from '@/store/store';
+import { type AppThunk, store } from '@/store/store';
 import { fakeAdapter, type FakeReply } from '@/test/fakeAdapter';
 import { customerPage, customersFrom } from '@/test/testCustomers';
 import { testOrder } from '@/test/testOrder';
@@ -85,6 +85,7 @@ describe('the customer list', () => {
     expect(ids()).toHaveLength(15);
     expect(customers().isLoadMoreCustomers).toBe(true);
     expect(customers().loadingCustomers).toBe(false);
+    expect(customers().customersLoadFailed).toBe(true);
   });
 
   it('rejects when the call fails, keeping the list and ending the flag', async () => {
@@ -96,6 +97,10 @@ describe('the customer list', () => {
 
     expect(ids()).toHaveLength(15);
     expect(customers().loadingCustomers).toBe(false);
+    expect(customers().customersLoadFailed).toBe(true);
+    answerWith(() => ({ data: customerPage(customersFrom(1, 15)) }));
+    await store.dispatch(getrestaurantCustomers(1));
+    expect(customers().customersLoadFailed).toBe(false);
   });
 
   it('drops a later page that answers after a first page replaced the list', async () => {
@@ -113,6 +118,8 @@ describe('the customer list', () => {
 
     expect(ids()).toEqual(customersFrom(900, 15).map((customer) => customer.id));
     expect(nextCustomersPage(customers().restaurantsCustomers)).toBe(2);
+    // Dropped, the late page is no failure: the list shown is the one asked for last.
+    expect(customers()).toMatchObject({ loadingCustomers: false, customersLoadFailed: false });
   });
 
   it('moves the next page on only as pages arrive, and back to 2 with any first page', async () => {
@@ -173,6 +180,41 @@ describe('the customer search', () => {
 
     expect(ids()).toHaveLength(15);
     expect(customers().searchingCustomers).toBe(false);
+    expect(customers().customersLoadFailed).toBe(true);
+    answerWith(() => ({ data: customerPage(customersFrom(1, 2)) }));
+    await store.dispatch(searchCustomers('an'));
+    expect(customers().customersLoadFailed).toBe(false);
+  });
+});
+
+describe('entries that are not records with an id', () => {
+  const broken = [null, 7, 'Asha', { name: 'No id' }];
+  it.each([
+    [
+      'a customer page',
+      () => getrestaurantCustomers(1),
+      customerPage([...broken, ...customersFrom(1, 2)] as never),
+      () => ids(),
+      [1, 2],
+    ],
+    [
+      'a customer search',
+      () => searchCustomers('a'),
+      customerPage([...broken, ...customersFrom(5, 1)] as never),
+      () => ids(),
+      [5],
+    ],
+    [
+      "a customer's orders",
+      () => getCustomerOrders(77, '', ''),
+      { success: true, order_collection: { orders: { data: [...broken, testOrder(4)] } } },
+      () => customers().selectedCustomerOrders.map((order) => order.order_id),
+      [4],
+    ],
+  ])('are left out of %s', async (_, load, answer, stored, expected) => {
+    answerWith(() => ({ data: answer }));
+    await store.dispatch(load() as AppThunk<Promise<unknown>>);
+    expect(stored()).toEqual(expected);
   });
 });
 

@@ -4,8 +4,10 @@ import type { Order, order_collection } from '@/orders/orderRecords';
 import { chosenRestaurantId, NoRestaurantChosenError } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import { startRequest } from '@/store/lateAnswers';
 import type { AppThunk, GetState } from '@/store/store';
 import type { Answer } from '@/store/userActions';
+import { entriesWithId } from '@/utils/answerEntries';
 
 import type {
   CustomerSortColumn,
@@ -16,17 +18,22 @@ import type {
 export type CustomerListAnswer = Answer<{ customers: { data: RestaurantCustomer[] } }>;
 export type CustomerOrdersAnswer = Answer<{ order_collection: order_collection }>;
 
-/** The customers of a successful answer; null when it failed or holds no list. */
+/** The customers with an id of a successful answer; null when it failed or holds no list. */
 export function answerCustomers(answer: CustomerListAnswer['data']): RestaurantCustomer[] | null {
   const list = answer.customers?.data;
-  return answer.success && Array.isArray(list) ? list : null;
+  return answer.success && Array.isArray(list)
+    ? entriesWithId<RestaurantCustomer>(list, 'id')
+    : null;
 }
 
-/** The orders of a successful answer; null when it failed or holds no list. */
+/** The orders with an id of a successful answer; null when it failed or holds no list. */
 export function answerOrders(answer: CustomerOrdersAnswer['data']): Order[] | null {
   const list = answer.order_collection?.orders?.data;
-  return answer.success && Array.isArray(list) ? list : null;
+  return answer.success && Array.isArray(list) ? entriesWithId<Order>(list, 'order_id') : null;
 }
+
+// A page of the list and a search both replace the one list of customers.
+const CUSTOMER_LIST = 'customers';
 
 function restaurantOf(getState: GetState): number {
   const restaurantId = chosenRestaurantId(getState());
@@ -43,20 +50,22 @@ export function getrestaurantCustomers(
   return async (dispatch, getState) => {
     const restaurantId = restaurantOf(getState);
     const held = getState().customerState.restaurantsCustomers;
+    const request = startRequest(getState, 'restaurant', CUSTOMER_LIST);
     dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_CUSTOMERS_REQUEST));
     const response = await client
       .get<CustomerListAnswer['data']>(
         API_ROOT.restaurant_customers(restaurantId, page, column, direction),
       )
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_CUSTOMERS_FAILED));
+        if (request.counts())
+          dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_CUSTOMERS_FAILED));
         throw error;
       });
     const customers = answerCustomers(response.data);
-    // A later page belongs after the list it was asked for: once a first page or a search
-    // has replaced that list, the page is dropped.
-    const stale = page !== 1 && getState().customerState.restaurantsCustomers !== held;
-    if (customers === null || stale) {
+    // A page belongs after the list it was asked for: once a newer page or a search has been
+    // asked for, or the session has changed, it is dropped, and the newer load ends the flags.
+    if (!request.counts()) return response;
+    if (customers === null) {
       dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_CUSTOMERS_FAILED));
       return response;
     }
@@ -75,13 +84,15 @@ export function getrestaurantCustomers(
 export function searchCustomers(text: string): AppThunk<Promise<CustomerListAnswer>> {
   return async (dispatch, getState) => {
     const restaurantId = restaurantOf(getState);
+    const request = startRequest(getState, 'restaurant', CUSTOMER_LIST);
     dispatch(ActionDispatcher(ActionTypes.SEARCH_CUSTOMERS_REQUEST));
     const response = await client
       .get<CustomerListAnswer['data']>(API_ROOT.search_customers(restaurantId, text))
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.SEARCH_CUSTOMERS_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.SEARCH_CUSTOMERS_FAILED));
         throw error;
       });
+    if (!request.counts()) return response;
     const customers = answerCustomers(response.data);
     dispatch(
       customers === null
@@ -92,33 +103,29 @@ export function searchCustomers(text: string): AppThunk<Promise<CustomerListAnsw
   };
 }
 
-/** The customer's orders between two "YYYY-MM-DD" dates (both empty: all), up to 1500. */
-// Counts customer-order loads, so that only the one started last may store its answer.
-let customerOrderLoads = 0;
-
 /**
- * Loads a customer's orders over a range. An answer to a load that a newer one has overtaken
- * (another customer opened, another range chosen) stores nothing, flags and all.
+ * Loads a customer's orders between two "YYYY-MM-DD" dates (both empty: all), up to 1500. An
+ * answer to a load that a newer one has overtaken (another customer opened, another range
+ * chosen) stores nothing, flags and all, and resolves with null.
  */
 export function getCustomerOrders(
   customerId: number,
   startDate: string,
   endDate: string,
-): AppThunk<Promise<CustomerOrdersAnswer>> {
+): AppThunk<Promise<CustomerOrdersAnswer | null>> {
   return async (dispatch, getState) => {
     const restaurantId = restaurantOf(getState);
-    const load = ++customerOrderLoads;
-    const isLatest = () => load === customerOrderLoads;
+    const request = startRequest(getState, 'restaurant', 'customerOrders');
     dispatch(ActionDispatcher(ActionTypes.GET_CUSTOMER_ORDERS_REQUEST));
     const response = await client
       .get<CustomerOrdersAnswer['data']>(
         API_ROOT.customer_orders(restaurantId, customerId, startDate, endDate),
       )
       .catch((error: unknown) => {
-        if (isLatest()) dispatch(ActionDispatcher(ActionTypes.GET_CUSTOMER_ORDERS_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_CUSTOMER_ORDERS_FAILED));
         throw error;
       });
-    if (!isLatest()) return response;
+    if (!request.counts()) return null;
     const orders = answerOrders(response.data);
     dispatch(
       orders === null

@@ -27,6 +27,8 @@ export interface CustomerState {
   restaurantsCustomers: RestaurantCustomer[];
   loadingCustomers: boolean;
   searchingCustomers: boolean;
+  /** The last page or search failed: the list shown is an older one, or none. */
+  customersLoadFailed: boolean;
   isLoadMoreCustomers: boolean;
   selectedCustomer: RestaurantCustomer | null;
   selectedCustomerOrders: Order[];
@@ -39,6 +41,7 @@ export const initialCustomerState: CustomerState = {
   restaurantsCustomers: [],
   loadingCustomers: false,
   searchingCustomers: false,
+  customersLoadFailed: false,
   isLoadMoreCustomers: false,
   selectedCustomer: null,
   selectedCustomerOrders: [],
@@ -47,6 +50,8 @@ export const initialCustomerState: CustomerState = {
   filterDirection: ASCENDING,
 };
 
+const LIST_LOADS_ENDED = { loadingCustomers: false, searchingCustomers: false };
+
 export function customerState(
   state: CustomerState = initialCustomerState,
   action: AppAction,
@@ -54,10 +59,17 @@ export function customerState(
   switch (action.type) {
     case ActionTypes.GET_RESTAURANT_CUSTOMERS_REQUEST:
       return { ...state, loadingCustomers: true };
+    // A page and a search both load the one list, and the newest of them is the one that
+    // answers: its end ends both loads (an overtaken one is dropped without a word).
     case ActionTypes.GET_RESTAURANT_CUSTOMERS_SUCCESS:
-      return { ...state, restaurantsCustomers: action.payload, loadingCustomers: false };
+      return {
+        ...state,
+        restaurantsCustomers: action.payload,
+        ...LIST_LOADS_ENDED,
+        customersLoadFailed: false,
+      };
     case ActionTypes.GET_RESTAURANT_CUSTOMERS_FAILED:
-      return { ...state, loadingCustomers: false };
+      return { ...state, ...LIST_LOADS_ENDED, customersLoadFailed: true };
     case ActionTypes.HANDLE_LOAD_MORE_CUSTOMERS:
       return { ...state, isLoadMoreCustomers: action.payload.length >= CUSTOMERS_PAGE_SIZE };
     case ActionTypes.SEARCH_CUSTOMERS_REQUEST:
@@ -67,11 +79,12 @@ export function customerState(
       return {
         ...state,
         restaurantsCustomers: action.payload,
-        searchingCustomers: false,
+        ...LIST_LOADS_ENDED,
         isLoadMoreCustomers: false,
+        customersLoadFailed: false,
       };
     case ActionTypes.SEARCH_CUSTOMERS_FAILED:
-      return { ...state, searchingCustomers: false };
+      return { ...state, ...LIST_LOADS_ENDED, customersLoadFailed: true };
     case ActionTypes.SET_SELECTED_CUSTOMER:
       return { ...state, selectedCustomer: action.payload };
     case ActionTypes.GET_CUSTOMER_ORDERS_REQUEST:

@@ -1,19 +1,17 @@
 import { useEffect, useState } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { AddonItem, ChoiceItem } from '@/admin/menu/addons';
 import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
-import { AppText } from '@/components/AppText';
-import { NoDataView } from '@/components/NoDataView';
-import { PullToRefresh } from '@/components/PullToRefresh';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { menuText, useLanguageId } from '@/session/menuText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { menuPageStyles as styles } from './CategoryTab';
 import { getRestaurantsAddonGroups } from './itemAvailabilityActions';
 import type { RestaurantAddonGroup } from './itemAvailabilityTypes';
+import { MenuListPage, menuPageStyles as styles } from './MenuListPage';
 import { MenuPageHeader } from './MenuPageHeader';
+import { useOutletPage } from './useOutletPage';
 import { useRefresh } from './useRefresh';
 
 /** The restaurant's add-on groups on page 0 and the choices of the chosen one on page 1. */
@@ -24,14 +22,19 @@ export function AddonTab({ testID }: { testID: string }) {
   const loading = useAppSelector(
     ({ itemAvailabilityState }) => itemAvailabilityState.loading_addon_groups,
   );
-  const [page, setPage] = useState<0 | 1>(0);
+  const failed = useAppSelector(
+    ({ itemAvailabilityState }) => itemAvailabilityState.addonGroupsLoadFailed,
+  );
+  const [page, setPage] = useOutletPage();
   // The group as it was when chosen; a reload of the list does not change it.
   const [group, setGroup] = useState<RestaurantAddonGroup | null>(null);
   const { refreshing, onRefresh } = useRefresh(() => dispatch(getRestaurantsAddonGroups()));
+  const outletId = useAppSelector(({ userState }) => userState.selectedOutlet?.outlet_id);
 
+  // The groups come with the outlet's stock: loaded again for every outlet chosen.
   useEffect(() => {
-    dispatch(getRestaurantsAddonGroups()).catch(recordFailure);
-  }, [dispatch]);
+    if (outletId !== undefined) dispatch(getRestaurantsAddonGroups()).catch(recordFailure);
+  }, [dispatch, outletId]);
 
   if (page === 1) {
     return (
@@ -50,37 +53,25 @@ export function AddonTab({ testID }: { testID: string }) {
 
   if (loading) return <AppIndicatorLoader />;
   return (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
-      {(onScroll) => (
-        <FlatList
-          testID={`${testID}-groups`}
-          data={groups}
-          keyExtractor={(entry) => String(entry.addon_group_id)}
-          contentContainerStyle={[styles.page, groups.length === 0 && styles.fill]}
-          onScroll={onScroll}
-          ListHeaderComponent={
-            groups.length > 0 ? (
-              <AppText type="bold" size={16} style={styles.heading}>
-                Addon Groups
-              </AppText>
-            ) : null
-          }
-          ListEmptyComponent={
-            <View style={styles.fill}>
-              <NoDataView title="No addon groups found!" />
-            </View>
-          }
-          renderItem={({ item }) => (
-            <AddonItem
-              addonItem={item}
-              onItemPress={() => {
-                setGroup(item);
-                setPage(1);
-              }}
-            />
-          )}
+    <MenuListPage
+      testID={testID}
+      listTestID={`${testID}-groups`}
+      entries={groups}
+      entryKey={(entry) => String(entry.addon_group_id)}
+      renderEntry={(entry) => (
+        <AddonItem
+          addonItem={entry}
+          onItemPress={() => {
+            setGroup(entry);
+            setPage(1);
+          }}
         />
       )}
-    </PullToRefresh>
+      heading="Addon Groups"
+      emptyText="No addon groups found!"
+      failedText={failed ? 'Addon groups could not be loaded!' : null}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
   );
 }

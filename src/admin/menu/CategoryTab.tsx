@@ -1,18 +1,17 @@
-import { useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
 
 import { Category } from '@/admin/menu/rows/Category';
 import { CategoryItem } from '@/admin/menu/rows/CategoryItem';
 import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
-import { AppText } from '@/components/AppText';
-import { NoDataView } from '@/components/NoDataView';
-import { PullToRefresh } from '@/components/PullToRefresh';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { menuText, useLanguageId } from '@/session/menuText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { getCategories, selectAvailableCategory } from './itemAvailabilityActions';
+import { MenuListPage, menuPageStyles as styles } from './MenuListPage';
 import { MenuPageHeader } from './MenuPageHeader';
+import { useOutletPage } from './useOutletPage';
 import { useRefresh } from './useRefresh';
 
 export interface CategoryTabProps {
@@ -36,7 +35,10 @@ export function CategoryTab({ isTimeSet, loadsOnCreation, testID }: CategoryTabP
   const selected = useAppSelector(
     ({ itemAvailabilityState }) => itemAvailabilityState.selectedCategory,
   );
-  const [page, setPage] = useState<0 | 1>(0);
+  const failed = useAppSelector(
+    ({ itemAvailabilityState }) => itemAvailabilityState.categoriesLoadFailed,
+  );
+  const [page, setPage] = useOutletPage();
   const { refreshing, onRefresh } = useRefresh(() => dispatch(getCategories()));
 
   useEffect(() => {
@@ -66,43 +68,24 @@ export function CategoryTab({ isTimeSet, loadsOnCreation, testID }: CategoryTabP
 
   if (loading && categories.length === 0) return <AppIndicatorLoader />;
   return (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
-      {(onScroll) => (
-        <FlatList
-          testID={`${testID}-categories`}
-          data={categories}
-          keyExtractor={(category) => String(category.category_id)}
-          contentContainerStyle={[styles.page, categories.length === 0 && styles.fill]}
-          onScroll={onScroll}
-          ListHeaderComponent={
-            categories.length > 0 ? (
-              <AppText type="bold" size={16} style={styles.heading}>
-                Categories
-              </AppText>
-            ) : null
-          }
-          ListEmptyComponent={
-            <View style={styles.fill}>
-              <NoDataView title="No categories found!" />
-            </View>
-          }
-          renderItem={({ item }) => (
-            <Category
-              item={item}
-              isTimeSet={isTimeSet}
-              onSelectItem={() => setPage(1)}
-              onSelectSubCategory={() => setPage(1)}
-            />
-          )}
+    <MenuListPage
+      testID={testID}
+      listTestID={`${testID}-categories`}
+      entries={categories}
+      entryKey={(category) => String(category.category_id)}
+      renderEntry={(category) => (
+        <Category
+          item={category}
+          isTimeSet={isTimeSet}
+          onSelectItem={() => setPage(1)}
+          onSelectSubCategory={() => setPage(1)}
         />
       )}
-    </PullToRefresh>
+      heading="Categories"
+      emptyText="No categories found!"
+      failedText={failed ? 'Categories could not be loaded!' : null}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
   );
 }
-
-export const menuPageStyles = StyleSheet.create({
-  page: { paddingBottom: 20 },
-  heading: { marginHorizontal: 12, marginTop: 12, marginBottom: 4 },
-  fill: { flexGrow: 1 },
-});
-const styles = menuPageStyles;

@@ -118,3 +118,30 @@ test('an add-on group opens its choices only while in stock, and the back arrow 
   fireEvent.press(tab('available-addons').getByTestId('available-addons-back'));
   expect(tab('available-addons').getByText('Addon Groups')).toBeTruthy();
 });
+
+test('another outlet shows every tab its list again and loads the add-on groups with its stock', async () => {
+  serve([STARTERS], GROUPS);
+  await showMenu();
+  fireEvent.press(tab('available-items').getByTestId('category-11'));
+  fireEvent.press(tab('visible-items').getByTestId('category-11'));
+  fireEvent.press(tab('available-addons').getByTestId('addon-group-4'));
+  const soldOut = { ...STARTERS, in_stock: 0, items: [] };
+  const outOfStockDips = GROUPS.map((group) => ({ ...group, in_stock: 0 }));
+  serve([soldOut], outOfStockDips);
+
+  act(() => {
+    store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, { outlet_id: 8 }));
+  });
+  await act(() => jest.runAllTimersAsync());
+
+  expect(requests.map((r) => r.url)).toEqual([
+    '/restaurants/12/restaurant-addon-groups?outlet_id=8',
+  ]);
+  expect(store.getState().itemAvailabilityState.selectedCategory).toBeNull();
+  for (const key of ['available-items', 'visible-items']) {
+    expect(tab(key).queryByTestId(`${key}-back`)).toBeNull();
+  }
+  expect(tab('available-addons').queryByTestId('available-addons-back')).toBeNull();
+  expect(tab('available-addons').getByTestId('addon-group-4')).toBeTruthy();
+  expect(store.getState().itemAvailabilityState.addonGroups[0]?.in_stock).toBe(0);
+});

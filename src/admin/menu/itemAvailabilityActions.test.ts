@@ -10,6 +10,7 @@ import { Colors } from '@/utils/Colors';
 import {
   getCategories,
   getRestaurantsAddonGroups,
+  MENU_CHANGE_FAILED_MESSAGE,
   setAddonChoiceAvailability,
   setAddonGroupAvailability,
   setCategoryAvailability,
@@ -44,7 +45,7 @@ const slice = () => store.getState().itemAvailabilityState;
 const reloaded = () =>
   new Promise<void>((resolve) => {
     const stop = store.subscribe(() => {
-      if (slice().categories === FRESH_LIST) {
+      if (slice().categories.length === FRESH_LIST.length) {
         stop();
         resolve();
       }
@@ -178,6 +179,29 @@ describe.each([
   });
 });
 
+describe('a change answered without a message of its own', () => {
+  test.each([
+    ['stock', true, () => setItemAvailability(1101, stockBody), 'Stock Updated Successfully!'],
+    ['stock', false, () => setCategoryAvailability(31, stockBody), MENU_CHANGE_FAILED_MESSAGE],
+    [
+      'visibility',
+      true,
+      () => setItemVisibility(1101, { in_stock: 0 }),
+      'Visibility Updated Successfully!',
+    ],
+    [
+      'visibility',
+      false,
+      () => setCategoryVisibility(121, { in_stock: 0 }),
+      MENU_CHANGE_FAILED_MESSAGE,
+    ],
+  ])('of %s (success %s) shows the operation’s own text', async (_, success, run, text) => {
+    answerWith({ data: { success } });
+    await store.dispatch(run());
+    expect(shownMessages()).toEqual([[text, success ? Colors.ui_green : Colors.ui_red]]);
+  });
+});
+
 describe.each([
   {
     name: 'getCategories',
@@ -186,6 +210,9 @@ describe.each([
     field: 'outlet_categories',
     list: () => slice().categories,
     loading: () => slice().loading_categories,
+    failed: () => slice().categoriesLoadFailed,
+    records: [category(1), category(2)],
+    stored: [1, 2].map((id) => ({ ...category(id), sub_categories: [], items: [] })),
   },
   {
     name: 'getRestaurantsAddonGroups',
@@ -194,10 +221,14 @@ describe.each([
     field: 'restaurant_addon_groups',
     list: () => slice().addonGroups,
     loading: () => slice().loading_addon_groups,
+    failed: () => slice().addonGroupsLoadFailed,
+    records: [{ addon_group_id: 1, choices: [{ choice_id: 3 }] }, { addon_group_id: 2 }],
+    stored: [
+      { addon_group_id: 1, choices: [{ choice_id: 3 }] },
+      { addon_group_id: 2, choices: [] },
+    ],
   },
-])('$name', ({ run, path, field, list, loading }) => {
-  const records = [{ id: 1 }, { id: 2 }];
-
+])('$name', ({ run, path, field, list, loading, failed, records, stored }) => {
   test('a success replaces the list and ends the loading flag', async () => {
     const fake = fakeAdapter(() => ({ data: { success: true, [field]: records } }));
     client.defaults.adapter = fake.adapter;
@@ -205,28 +236,40 @@ describe.each([
     expect(loading()).toBe(true);
     await running;
     expect(fake.requests[0]?.url).toBe(path);
-    expect([list(), loading()]).toEqual([records, false]);
+    expect([list(), loading()]).toEqual([stored, false]);
+  });
+
+  test('entries that are not records with an id are left out', async () => {
+    const broken = [null, 4, 'Soups', { in_stock: 1 }];
+    client.defaults.adapter = fakeAdapter(() => ({
+      data: { success: true, [field]: [...broken, ...records] },
+    })).adapter;
+    await store.dispatch(run());
+    expect(list()).toEqual(stored);
   });
 
   test.each([
     ['a refusal', { data: { success: false, message: 'No.' } }],
     ['an answer without its list', { data: { success: true } }],
-  ])('%s empties the list and shows nothing', async (_case, reply) => {
+    ['an answer whose list is a record', { data: { success: true, [field]: { 1: records[0] } } }],
+    ['a failed call', NETWORK_DOWN],
+  ])('%s keeps the list, marks the load failed and shows nothing', async (_case, reply) => {
     client.defaults.adapter = fakeAdapter(() => ({
       data: { success: true, [field]: records },
     })).adapter;
     await store.dispatch(run());
     client.defaults.adapter = fakeAdapter(() => reply).adapter;
-    const answer = await store.dispatch(run());
-    expect(answer.data).toEqual(reply.data);
-    expect([list(), loading()]).toEqual([[], false]);
+    const settled = await store.dispatch(run()).then(
+      (answer) => answer.data,
+      (error: Error) => error.message,
+    );
+    expect(settled).toEqual(reply.data ?? 'Network Error');
+    expect([list(), loading(), failed()]).toEqual([stored, false, true]);
     expect(messageBarDouble.shown).toEqual([]);
-  });
 
-  test('a failed call empties the list and rejects', async () => {
-    client.defaults.adapter = fakeAdapter(() => NETWORK_DOWN).adapter;
-    await expect(store.dispatch(run())).rejects.toThrow('Network Error');
-    expect([list(), loading()]).toEqual([[], false]);
+    client.defaults.adapter = fakeAdapter(() => ({ data: { success: true, [field]: [] } })).adapter;
+    await store.dispatch(run());
+    expect([list(), failed()]).toEqual([[], false]);
   });
 });
 
@@ -251,6 +294,70 @@ function heldCalls() {
   return { answer };
 }
 
+describe.each([
+  ['categories', getCategories, 'outlet_categories', () => slice().categories],
+  [
+    'add-on groups',
+    getRestaurantsAddonGroups,
+    'restaurant_addon_groups',
+    () => slice().addonGroups,
+  ],
+] as const)('%s that fail to load for another outlet', (_name, run, field, list) => {
+  test("drop the outlet left's list, whose switches would change the new outlet's stock", async () => {
+    client.defaults.adapter = fakeAdapter(() => ({
+      data: { success: true, [field]: [{ category_id: 1, addon_group_id: 1 }] },
+    })).adapter;
+    await store.dispatch(run());
+    chooseOutlet(8);
+    client.defaults.adapter = fakeAdapter(() => NETWORK_DOWN).adapter;
+    await expect(store.dispatch(run())).rejects.toThrow('Network Error');
+    expect(list()).toEqual([]);
+  });
+});
+
+describe('the records inside the lists', () => {
+  const broken = [null, 4, 'Soups', { in_stock: 1 }];
+  const item = { item_id: 9, in_stock: 1 };
+
+  test('a category keeps only the sub-categories and items that are records with an id', async () => {
+    client.defaults.adapter = fakeAdapter(() => ({
+      data: {
+        success: true,
+        outlet_categories: [
+          {
+            ...category(1),
+            sub_categories: [...broken, { sub_category_id: 5, items: [...broken, item] }],
+            items: [...broken, item],
+          },
+          { ...category(2), sub_categories: 'none', items: { 9: item } },
+        ],
+      },
+    })).adapter;
+    await store.dispatch(getCategories());
+    expect(slice().categories).toEqual([
+      { ...category(1), sub_categories: [{ sub_category_id: 5, items: [item] }], items: [item] },
+      { ...category(2), sub_categories: [], items: [] },
+    ]);
+  });
+
+  test('an add-on group keeps only the choices that are records with an id', async () => {
+    client.defaults.adapter = fakeAdapter(() => ({
+      data: {
+        success: true,
+        restaurant_addon_groups: [
+          { addon_group_id: 1, choices: [...broken, { choice_id: 3 }] },
+          { addon_group_id: 2, choices: 'none' },
+        ],
+      },
+    })).adapter;
+    await store.dispatch(getRestaurantsAddonGroups());
+    expect(slice().addonGroups).toEqual([
+      { addon_group_id: 1, choices: [{ choice_id: 3 }] },
+      { addon_group_id: 2, choices: [] },
+    ]);
+  });
+});
+
 describe('a categories answer for an outlet no longer selected', () => {
   test('is dropped, so a slower answer for the previous outlet never replaces the new one', async () => {
     const held = heldCalls();
@@ -266,15 +373,13 @@ describe('a categories answer for an outlet no longer selected', () => {
   });
 
   test('a failure for the previous outlet leaves the new list in place', async () => {
-    chooseOutlet(8);
-    client.defaults.adapter = fakeAdapter(() => ({
-      data: { success: true, outlet_categories: [category(80)] },
-    })).adapter;
-    await store.dispatch(getCategories());
     const held = heldCalls();
     chooseOutlet(7);
     const old = store.dispatch(getCategories());
     chooseOutlet(8);
+    const current = store.dispatch(getCategories());
+    await held.answer(1, { data: { success: true, outlet_categories: [category(80)] } });
+    await current;
     await held.answer(0, NETWORK_DOWN);
     await expect(old).rejects.toThrow('Network Error');
     expect(slice().categories.map((c) => c.category_id)).toEqual([80]);

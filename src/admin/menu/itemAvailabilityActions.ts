@@ -1,15 +1,20 @@
-import { type ApiAnswer, client } from '@/api/client';
+import { answerMessage, type ApiAnswer, client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
-import { chosenOutlet, isChosenOutlet } from '@/session/chosenRestaurant';
+import { chosenOutlet } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { type ActionType, ActionTypes } from '@/store/actionTypes';
+import { startRequest } from '@/store/lateAnswers';
 import type { AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import type { Answer } from '@/store/userActions';
+import { entriesWithId } from '@/utils/answerEntries';
 
 import type {
   OutletCategory,
+  OutletCategoryItem,
+  OutletSubCategory,
+  RestaurantAddonChoice,
   RestaurantAddonGroup,
   SelectedCategory,
   StockUpdateBody,
@@ -17,6 +22,33 @@ import type {
 } from './itemAvailabilityTypes';
 
 type Id = number;
+
+const drawableItems = (items: unknown) => entriesWithId<OutletCategoryItem>(items, 'item_id');
+
+/** A category with only the sub-categories and items that its rows can draw. */
+const drawableCategory = (category: OutletCategory): OutletCategory => ({
+  ...category,
+  sub_categories: entriesWithId<OutletSubCategory>(category.sub_categories, 'sub_category_id').map(
+    (section) => ({ ...section, items: drawableItems(section.items) }),
+  ),
+  items: drawableItems(category.items),
+});
+
+/** A group with only the choices that its page can draw. */
+const drawableGroup = (group: RestaurantAddonGroup): RestaurantAddonGroup => ({
+  ...group,
+  choices: entriesWithId<RestaurantAddonChoice>(group.choices, 'choice_id'),
+});
+
+// Shown when the server's answer to a change says nothing of its own.
+const STOCK_CHANGED_MESSAGE = 'Stock Updated Successfully!';
+const VISIBILITY_CHANGED_MESSAGE = 'Visibility Updated Successfully!';
+export const MENU_CHANGE_FAILED_MESSAGE = 'Something went wrong, try again later!';
+
+const changeMessage = (answer: ApiAnswer, changedText: string) =>
+  answer.success
+    ? showToast('positive', answerMessage(answer, changedText))
+    : showToast('negative', answerMessage(answer, MENU_CHANGE_FAILED_MESSAGE));
 
 export function selectAvailableCategory(category: SelectedCategory | null): AppThunk {
   return (dispatch) => {
@@ -26,28 +58,34 @@ export function selectAvailableCategory(category: SelectedCategory | null): AppT
 
 /**
  * Loads the selected outlet's categories. An answer that arrives after another outlet has been
- * chosen is dropped: it would show the old outlet's stock under the new outlet's name, and a
- * switch pressed there would send the new outlet's id with the old outlet's state.
+ * chosen, or after a newer load, is dropped: it would show the old outlet's stock under the new
+ * outlet's name, and a switch pressed there would send the new outlet's id with the old
+ * outlet's state.
  */
 export function getCategories(): AppThunk<
   Promise<Answer<{ outlet_categories: OutletCategory[] }>>
 > {
   return async (dispatch, getState) => {
     const { restaurantId, outletId } = chosenOutlet(getState());
+    const request = startRequest(getState, 'outlet', 'menuCategories');
     dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_REQUEST));
-    const stillSelected = () => isChosenOutlet(getState(), outletId);
     const response = await client
       .get<ApiAnswer & { outlet_categories?: OutletCategory[] }>(
         API_ROOT.categories(restaurantId, outletId),
       )
       .catch((error: unknown) => {
-        if (stillSelected()) dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED));
         throw error;
       });
-    if (!stillSelected()) return response;
+    if (!request.counts()) return response;
     const list = response.data.outlet_categories;
     if (response.data.success && Array.isArray(list)) {
-      dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_SUCCESS, list));
+      dispatch(
+        ActionDispatcher(
+          ActionTypes.GET_OUTLET_CATEGORIES_SUCCESS,
+          entriesWithId<OutletCategory>(list, 'category_id').map(drawableCategory),
+        ),
+      );
     } else {
       dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_CATEGORIES_FAILED));
     }
@@ -55,23 +93,33 @@ export function getCategories(): AppThunk<
   };
 }
 
+/** Loads the add-on groups with the selected outlet's stock; dropped like the categories. */
 export function getRestaurantsAddonGroups(): AppThunk<
   Promise<Answer<{ restaurant_addon_groups: RestaurantAddonGroup[] }>>
 > {
   return async (dispatch, getState) => {
     const { restaurantId, outletId } = chosenOutlet(getState());
+    const request = startRequest(getState, 'outlet', 'addonGroups');
     dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_REQUEST));
     const response = await client
       .get<ApiAnswer & { restaurant_addon_groups?: RestaurantAddonGroup[] }>(
         API_ROOT.restaurant_addon_groups(restaurantId, outletId),
       )
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED));
+        if (request.counts()) {
+          dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED));
+        }
         throw error;
       });
+    if (!request.counts()) return response;
     const list = response.data.restaurant_addon_groups;
     if (response.data.success && Array.isArray(list)) {
-      dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_SUCCESS, list));
+      dispatch(
+        ActionDispatcher(
+          ActionTypes.GET_RESTAURANT_ADDON_GROUPS_SUCCESS,
+          entriesWithId<RestaurantAddonGroup>(list, 'addon_group_id').map(drawableGroup),
+        ),
+      );
     } else {
       dispatch(ActionDispatcher(ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED));
     }
@@ -131,18 +179,19 @@ function changeStock(
 ): AppThunk<Promise<Answer>> {
   return async (dispatch, getState) => {
     const { restaurantId, outletId } = chosenOutlet(getState());
-    const [request, success, failed] = change.types;
-    dispatch(ActionDispatcher(request));
+    const [started, success, failed] = change.types;
+    const request = startRequest(getState, 'outlet');
+    dispatch(ActionDispatcher(started));
     const response = await client
       .patch<ApiAnswer>(change.path(restaurantId, outletId, id), body)
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(failed));
+        if (request.counts()) dispatch(ActionDispatcher(failed));
         throw error;
       });
+    // The outlet switched away from has started its stock afresh and loads it again.
+    if (!request.counts()) return response;
     const accepted = response.data.success;
-    if (change.message) {
-      dispatch(showToast(accepted ? 'positive' : 'negative', response.data.message ?? ''));
-    }
+    if (change.message) dispatch(changeMessage(response.data, STOCK_CHANGED_MESSAGE));
     dispatch(ActionDispatcher(accepted ? success : failed));
     if (accepted && change.reload) dispatch(getCategories()).catch(recordFailure);
     return response;
@@ -161,9 +210,12 @@ function changeVisibility(
 ): AppThunk<Promise<Answer>> {
   return async (dispatch, getState) => {
     const { restaurantId } = chosenOutlet(getState());
+    // Visibility is the restaurant's, whichever outlet is shown.
+    const request = startRequest(getState, 'restaurant');
     const response = await client.patch<ApiAnswer>(change.path(restaurantId, id), body);
+    if (!request.counts()) return response;
     const accepted = response.data.success;
-    dispatch(showToast(accepted ? 'positive' : 'negative', response.data.message ?? ''));
+    dispatch(changeMessage(response.data, VISIBILITY_CHANGED_MESSAGE));
     if (accepted && change.reload) dispatch(getCategories()).catch(recordFailure);
     return response;
   };

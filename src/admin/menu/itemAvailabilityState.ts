@@ -22,6 +22,9 @@ export interface ItemAvailabilityState {
   categories: OutletCategory[];
   /** The restaurant's add-on groups as last loaded. */
   addonGroups: RestaurantAddonGroup[];
+  // Whether each list's last load failed.
+  categoriesLoadFailed: boolean;
+  addonGroupsLoadFailed: boolean;
   /** Whose items the item pages list. */
   selectedCategory: SelectedCategory | null;
   // A change of each kind of record is running; shared by every row of that kind.
@@ -36,6 +39,8 @@ export const initialItemAvailabilityState: ItemAvailabilityState = {
   loading_addon_groups: false,
   categories: [],
   addonGroups: [],
+  categoriesLoadFailed: false,
+  addonGroupsLoadFailed: false,
   selectedCategory: null,
   updatingCategory: false,
   updatingItem: false,
@@ -51,15 +56,27 @@ export function itemAvailabilityState(
     case ActionTypes.GET_OUTLET_CATEGORIES_REQUEST:
       return { ...state, loading_categories: true };
     case ActionTypes.GET_OUTLET_CATEGORIES_SUCCESS:
-      return { ...state, loading_categories: false, categories: action.payload };
+      return {
+        ...state,
+        loading_categories: false,
+        categories: action.payload,
+        categoriesLoadFailed: false,
+      };
+    // A failed load keeps the list, which emptied would read as a menu without categories. It
+    // is always the selected outlet's: another outlet starts this slice afresh.
     case ActionTypes.GET_OUTLET_CATEGORIES_FAILED:
-      return { ...state, loading_categories: false, categories: [] };
+      return { ...state, loading_categories: false, categoriesLoadFailed: true };
     case ActionTypes.GET_RESTAURANT_ADDON_GROUPS_REQUEST:
       return { ...state, loading_addon_groups: true };
     case ActionTypes.GET_RESTAURANT_ADDON_GROUPS_SUCCESS:
-      return { ...state, loading_addon_groups: false, addonGroups: action.payload };
+      return {
+        ...state,
+        loading_addon_groups: false,
+        addonGroups: action.payload,
+        addonGroupsLoadFailed: false,
+      };
     case ActionTypes.GET_RESTAURANT_ADDON_GROUPS_FAILED:
-      return { ...state, loading_addon_groups: false, addonGroups: [] };
+      return { ...state, loading_addon_groups: false, addonGroupsLoadFailed: true };
     case ActionTypes.SELECT_CATEGORY:
       return { ...state, selectedCategory: action.payload };
     case ActionTypes.CATEGORY_UPDATE_REQUEST:

@@ -1,7 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePickerDouble } from '@/platform/imagePicker/testDouble';
-import { answerCalls, type RecordedRequest, sentCalls } from '@/test/fakeAdapter';
+import { messageBarDouble } from '@/platform/messageBar/testDouble';
+import {
+  answerCalls,
+  type FakeReply,
+  NETWORK_ERROR,
+  type RecordedRequest,
+  sentCalls,
+} from '@/test/fakeAdapter';
 import { HINDI, notificationStore, renderWithStore } from '@/test/screenHarness';
 
 import { NotificationImageTile } from './NotificationImageTile';
@@ -116,4 +123,21 @@ it('keeps the tile as it was when the server refuses the upload or the deletion'
   await waitFor(() => expect(screen.queryByTestId('image-tile-removing')).toBeNull());
   expect(picture()).toEqual({ uri: UPLOADED.image_url });
   expect(callbacks.onRemoveWhenEditImage).not.toHaveBeenCalled();
+});
+
+it.each<[string, FakeReply]>([
+  ['refused', { data: { success: false, message: 'The image may be at most 8 MB.' } }],
+  ['too large for the server', { status: 413, data: { success: false } }],
+  ['answered without the image', { data: { success: true, message: 'Uploaded' } }],
+  ['cut off', NETWORK_ERROR],
+])('an upload %s says "Please try again later!" and keeps the tile', async (_case, reply) => {
+  const requests = answerCalls(() => reply);
+  const callbacks = renderTile(null);
+  pressUpload();
+  await waitFor(() => expect(requests).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('image-tile-uploading')).toBeNull());
+  expect(messageBarDouble.shown.map(({ text }) => text).at(-1)).toBe('Please try again later!');
+  expect(screen.getByText('Upload Image')).toBeTruthy();
+  expect(callbacks.onUploadSuccess).not.toHaveBeenCalled();
+  expect(callbacks.onEditUploadSuccess).not.toHaveBeenCalled();
 });

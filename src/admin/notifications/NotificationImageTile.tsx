@@ -4,10 +4,12 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { AppText } from '@/components/text';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { useAppDispatch } from '@/store/hooks';
+import { showToast } from '@/store/toastState';
 import { deleteImage, uploadImage } from '@/store/userActions';
 import type { Language } from '@/store/userTypes';
 import { Colors } from '@/utils/Colors';
 
+import { CREATE_FAILED_MESSAGE } from './notificationActions';
 import type { NotificationImage } from './notificationTypes';
 import { openImagePicker } from './openImagePicker';
 
@@ -44,7 +46,11 @@ export function NotificationImageTile({
     const answer = await dispatch(uploadImage({ image: picked.url })).catch(recordFailure);
     setBusy(null);
     const image = answer?.data.image;
-    if (!answer?.data.success || !image) return;
+    if (!answer?.data.success || !image) {
+      // The upload says nothing of its own when refused; the tile stays as it was.
+      dispatch(showToast('negative', CREATE_FAILED_MESSAGE));
+      return;
+    }
     // A language without a picture of its own gets the id in both maps.
     if (!imageData) onUploadSuccess(image.id, languageId);
     onEditUploadSuccess(image.id, languageId);

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/assets';
 import { AppHeader, AppIndicatorLoader, Button, NoDataView, NotificationItem } from '@/components';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import type { DashboardNavigation } from '@/navigation/routes';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
@@ -27,6 +28,9 @@ export default function SendNotificationScreen() {
   const dispatch = useAppDispatch();
   const notifications = useAppSelector(({ notificationState }) => notificationState.notifications);
   const loading = useAppSelector(({ notificationState }) => notificationState.loadingNotifications);
+  const failed = useAppSelector(
+    ({ notificationState }) => notificationState.notificationsLoadFailed,
+  );
   const canCreate = useAppSelector(({ userState }) =>
     userHasPermission(userState.userPermission, 'notifications', 'write'),
   );
@@ -53,6 +57,13 @@ export default function SendNotificationScreen() {
           />
         )}
       </View>
+      {failed ? (
+        <LoadFailedView
+          message="Notifications could not be loaded!"
+          retrying={refreshing}
+          onRetry={() => void onRefresh()}
+        />
+      ) : null}
       {loading ? (
         <AppIndicatorLoader />
       ) : (
@@ -67,18 +78,20 @@ export default function SendNotificationScreen() {
               onScroll={onScroll}
               contentContainerStyle={styles.listContent}
               ListEmptyComponent={
-                <View style={styles.empty}>
-                  <NoDataView
-                    title="No notifications to show"
-                    image={
-                      <Image
-                        source={Icons.icon_notification}
-                        tintColor={Colors.ui_grey}
-                        style={styles.emptyIcon}
-                      />
-                    }
-                  />
-                </View>
+                failed ? null : (
+                  <View style={styles.empty}>
+                    <NoDataView
+                      title="No notifications to show"
+                      image={
+                        <Image
+                          source={Icons.icon_notification}
+                          tintColor={Colors.ui_grey}
+                          style={styles.emptyIcon}
+                        />
+                      }
+                    />
+                  </View>
+                )
               }
             />
           )}

@@ -73,19 +73,36 @@ describe('getNotifications', () => {
     expect(shown()).toEqual([]);
   });
 
+  it('leaves out the entries that are not notifications with an id', async () => {
+    answerWith({}, [null, 3, { screen: 'Menu' }, notification(4)] as never);
+    await store.dispatch(getNotifications());
+    expect(state().notifications).toEqual([notification(4)]);
+  });
+
   it.each([
     ['refused', { data: { success: false, message: 'No' } }],
     ['answered without a list', { data: { success: true, message: 'ok' } }],
   ])('keeps the list when %s', async (_case, reply) => {
     client.defaults.adapter = fakeAdapter(() => reply).adapter;
     await store.dispatch(getNotifications());
-    expect(state()).toMatchObject({ notifications: SEEDED, loadingNotifications: false });
+    expect(state()).toMatchObject({
+      notifications: SEEDED,
+      loadingNotifications: false,
+      notificationsLoadFailed: true,
+    });
   });
 
   it('keeps the list and rejects when the call fails', async () => {
     client.defaults.adapter = fakeAdapter(() => NETWORK_DOWN).adapter;
     await expect(store.dispatch(getNotifications())).rejects.toThrow('Network Error');
-    expect(state()).toMatchObject({ notifications: SEEDED, loadingNotifications: false });
+    expect(state()).toMatchObject({
+      notifications: SEEDED,
+      loadingNotifications: false,
+      notificationsLoadFailed: true,
+    });
+    answerWith({});
+    await store.dispatch(getNotifications());
+    expect(state().notificationsLoadFailed).toBe(false);
   });
 });
 
@@ -98,6 +115,7 @@ const changes = [
     positive: 'Notification Created Successfully!',
     negative: 'Please try again later!',
     failed: 'Please try again later!',
+    ownTexts: ['Notification Created Successfully!', 'Please try again later!'],
     reloads: true,
   },
   {
@@ -108,6 +126,7 @@ const changes = [
     positive: 'Server: done',
     negative: 'Server: refused',
     failed: 'Something went wrong, try again later!',
+    ownTexts: ['Notification Updated Successfully!', 'Something went wrong, try again later!'],
     reloads: true,
   },
   {
@@ -118,6 +137,7 @@ const changes = [
     positive: 'Server: done',
     negative: 'Server: refused',
     failed: 'Something went wrong, try again later!',
+    ownTexts: ['Notification Deleted Successfully!', 'Something went wrong, try again later!'],
     reloads: false,
   },
 ] as const;
@@ -165,6 +185,19 @@ describe.each(changes)('$name', ({ run, request, flag, positive, negative, faile
     expect(shown()).toEqual([[failed, RED]]);
     expect(state().notifications).toEqual(SEEDED);
     if (flag) expect(state()[flag]).toBe(false);
+  });
+});
+
+describe.each(changes)('$name answered without a message', ({ run, ownTexts }) => {
+  it('shows its own texts', async () => {
+    answerWith({ data: { success: true } });
+    await store.dispatch(run());
+    answerWith({ data: { success: false, message: '' } });
+    await store.dispatch(run());
+    expect(shown()).toEqual([
+      [ownTexts[0], GREEN],
+      [ownTexts[1], RED],
+    ]);
   });
 });
 

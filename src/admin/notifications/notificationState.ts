@@ -14,6 +14,8 @@ declare module '@/store/actions' {
 export interface NotificationState {
   notifications: CustomerNotification[];
   loadingNotifications: boolean;
+  /** The last list load failed: the list shown is an older one, or none. */
+  notificationsLoadFailed: boolean;
   creatingNotification: boolean;
   updatingNotification: boolean;
 }
@@ -21,6 +23,7 @@ export interface NotificationState {
 export const initialNotificationState: NotificationState = {
   notifications: [],
   loadingNotifications: false,
+  notificationsLoadFailed: false,
   creatingNotification: false,
   updatingNotification: false,
 };
@@ -33,9 +36,14 @@ export function notificationStateReducer(
     case ActionTypes.GET_NOTIFICATION_LIST_REQUEST:
       return { ...state, loadingNotifications: true };
     case ActionTypes.GET_NOTIFICATION_LIST_SUCCESS:
-      return { ...state, loadingNotifications: false, notifications: action.payload };
+      return {
+        ...state,
+        loadingNotifications: false,
+        notifications: action.payload,
+        notificationsLoadFailed: false,
+      };
     case ActionTypes.GET_NOTIFICATION_LIST_FAILED:
-      return { ...state, loadingNotifications: false };
+      return { ...state, loadingNotifications: false, notificationsLoadFailed: true };
     case ActionTypes.CREATE_NOTIFICATION_REQUEST:
       return { ...state, creatingNotification: true };
     case ActionTypes.CREATE_NOTIFICATION_SUCCESS:

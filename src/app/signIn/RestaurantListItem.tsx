@@ -6,6 +6,7 @@ import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { useAppDispatch } from '@/store/hooks';
 import { showToast } from '@/store/toastState';
 import {
+  answerOutlets,
   getRestaurantsOutlets,
   getUserPermission,
   selectOutlet,
@@ -48,10 +49,7 @@ export function RestaurantListItem({
     } finally {
       setWorking(false);
     }
-    const firstOutlet =
-      outlets.data.success === true && Array.isArray(outlets.data.outlet)
-        ? outlets.data.outlet[0]
-        : undefined;
+    const firstOutlet = outlets.data.success === true ? answerOutlets(outlets)[0] : undefined;
     if (!firstOutlet) {
       dispatch(showToast('negative', NO_OUTLETS_MESSAGE));
       return;

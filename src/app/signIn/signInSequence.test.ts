@@ -155,6 +155,15 @@ describe('the only restaurant', () => {
     expect(texts()).toEqual(['Welcome back', 'Welcome to R7 Restaurant']);
   });
 
+  test('is found among entries that are not restaurants, and so is its first outlet', async () => {
+    const run = await runSignIn({
+      [RESTAURANTS]: { data: { success: true, restaurants: [null, 'R8', restaurant(7)] } },
+      [OUTLETS]: { data: { success: true, outlet: [null, { name: 'Main' }, OUTLET] } },
+    });
+    expect(run.urls).toEqual([LOGIN, RESTAURANTS, OUTLETS, PERMISSIONS, DEVICES]);
+    expect(user()).toMatchObject({ selectedRestaurant: { id: 7 }, selectedOutlet: OUTLET });
+  });
+
   test.each([
     ['an outlet answer without a list', { data: { success: true, message: '' } }],
     ['an empty outlet list', { data: { success: true, message: '', outlet: [] } }],

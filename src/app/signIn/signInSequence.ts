@@ -4,6 +4,8 @@ import { FCM_TOKEN_KEY } from '@/store/storageKeys';
 import type { AppDispatch } from '@/store/store';
 import { showToast } from '@/store/toastState';
 import {
+  answerOutlets,
+  answerRestaurants,
   getRestaurantsOutlets,
   getUserPermission,
   getUsersRestaurants,
@@ -74,7 +76,7 @@ export async function signIn(
   const list = await dispatch(getUsersRestaurants());
   if (list.data.success !== true) return;
 
-  const restaurants = Array.isArray(list.data.restaurants) ? list.data.restaurants : [];
+  const restaurants = answerRestaurants(list);
   const [only] = restaurants;
   if (only && restaurants.length === 1) await enterOnlyRestaurant(dispatch, only, hooks);
 
@@ -95,10 +97,7 @@ async function enterOnlyRestaurant(
 ) {
   const outlets = await dispatch(getRestaurantsOutlets(restaurant.id));
   // Without a first outlet the dashboard has nothing to show: the step fails like a missing list.
-  const firstOutlet =
-    outlets.data.success === true && Array.isArray(outlets.data.outlet)
-      ? outlets.data.outlet[0]
-      : undefined;
+  const firstOutlet = outlets.data.success === true ? answerOutlets(outlets)[0] : undefined;
   if (!firstOutlet) {
     dispatch(showToast('negative', TRY_AGAIN_MESSAGE));
     return;

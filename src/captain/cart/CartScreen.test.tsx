@@ -148,13 +148,20 @@ describe('CartScreen', () => {
     }
   });
 
-  it('opens the print dialog for a bill, and "Reset" empties the cart', () => {
-    renderCart({ 9: line() });
+  it('opens the print dialog for the cart’s bill, and "Reset" empties the cart', () => {
+    renderCart({ 9: line() }, dineIn, { grossTotal: 200, netTotal: 210, sgst: 5, cgst: 5 });
     fireEvent.press(screen.getByTestId('order-step-1'));
     fireEvent.press(screen.getByTestId('order-step-print'));
     expect(store.getState().modalState).toMatchObject({
       isPairedBluetoothDevicesModalVisible: true,
       printOrderType: 'bill',
+      orderToPrint: {
+        customer: { name: 'Asha' },
+        cart: { cart_items: [expect.objectContaining({ quantity: 2, price: 100 })] },
+        gross_total: 200,
+        gst_amount: 10,
+        net_total: 210,
+      },
     });
     fireEvent.press(screen.getByTestId('order-step-0'));
     fireEvent.press(screen.getByTestId('order-step-reset'));

@@ -13,6 +13,7 @@ import { DELIVERY_MODE } from '../captainTypes';
 import { AppliedCoupons } from '../offers/AppliedCoupons';
 import { ApplyDiscount } from '../offers/ApplyDiscount';
 import { BillSummary } from './BillSummary';
+import { printCartBill } from './cartBill';
 import { CartHeader } from './CartHeader';
 import { CartLineList } from './CartLineList';
 import { sendLocalCartToServer } from './cartSync';
@@ -45,7 +46,7 @@ export default function CartScreen() {
             <BillSummary />
           </ScrollView>
           {customer && customer.ordering_mode !== DELIVERY_MODE ? (
-            <OrderStepBar onReset={reset} />
+            <OrderStepBar onPrint={() => dispatch(printCartBill())} onReset={reset} />
           ) : (
             <View style={styles.place}>
               <Button testID="cart-place-order" title="Place Order" verticalSpacing={12} />

@@ -3,24 +3,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { useAppDispatch } from '@/store/hooks';
-import { togglePrintOrderDetailModal } from '@/store/modalState';
 import { Colors } from '@/utils/Colors';
 
 export const ORDER_STEPS = ['KOT', 'Print Bill', 'Payment', 'Close Table'] as const;
 
+export interface OrderStepBarProps {
+  /** Opens the print dialog for the bill the bar stands under. */
+  onPrint: () => void;
+  onReset?: () => void;
+}
+
 /** The four steps of a table order with the buttons of the current one. */
-export function OrderStepBar({ onReset }: { onReset?: () => void }) {
-  const dispatch = useAppDispatch();
+export function OrderStepBar({ onPrint, onReset }: OrderStepBarProps) {
   const [step, setStep] = useState(0);
   const buttons: { title: string; onPress?: () => void }[] =
     step === 0
       ? [{ title: 'Hold' }, { title: 'Place' }, { title: 'Reset', onPress: onReset }]
       : step === 1
-        ? [
-            { title: 'Print', onPress: () => dispatch(togglePrintOrderDetailModal(true, 'bill')) },
-            { title: 'Split' },
-          ]
+        ? [{ title: 'Print', onPress: onPrint }, { title: 'Split' }]
         : [];
   return (
     <View style={styles.bar} testID="order-step-bar">

@@ -1,3 +1,5 @@
+import { priceWithCurrency } from '@/utils/price';
+
 import {
   chargesAndAmountOf,
   getSelectedDeliveryConfigAvailable,
@@ -5,6 +7,7 @@ import {
   rebuildCartLines,
 } from './cartAnswer';
 import { isSameCustomization } from './cartLines';
+import { cartRows } from './cartRows';
 import type { PosCart, PosCartItem } from './cartService';
 import type { CartItems } from './cartTypes';
 
@@ -86,12 +89,57 @@ describe('rebuildCartLines', () => {
     [
       'a row without discounted price',
       [row({ discounted_price: undefined, quantity: 2 })],
-      { price: 120, discounted_price: undefined, total_amount: 240 },
+      { price: 120, discounted_price: 120, total_amount: 240 },
     ],
   ])('%s', (_case, rows, expected) => {
     const line = rebuilt(rows)['7'];
     expect(line).toMatchObject(expected);
     expect(line).not.toHaveProperty('customizations');
+  });
+
+  // What a cart row shows: the struck unit price, the unit price to pay and the row's total.
+  it.each([
+    ['a plain row', { price: '149.00', discounted_price: undefined }, 149, 149, 298],
+    [
+      'a row with a compare price',
+      { price: '149.00', discounted_price: undefined, compare_price: '179.00' },
+      179,
+      149,
+      298,
+    ],
+    ['a discounted row', { price: '179.00', discounted_price: '149.00' }, 179, 149, 298],
+    [
+      'a row with a compare price and a discount',
+      { price: '179.00', discounted_price: '149.00', compare_price: '199.00' },
+      179,
+      149,
+      298,
+    ],
+  ])('%s is charged at its price to pay', (_case, prices, struck, pay, total) => {
+    const [shown, ...others] = cartRows(rebuilt([row({ ...prices, quantity: 2 })]));
+    expect(others).toEqual([]);
+    expect(shown).toMatchObject({ kind: 'plain', quantity: 2, discountedPrice: pay });
+    expect(shown?.line.price).toBe(struck);
+    expect((shown?.discountedPrice ?? 0) * (shown?.quantity ?? 0)).toBe(total);
+  });
+
+  it('draws the free units of a row sold at its own price at that price, struck as free', () => {
+    const rows = cartRows(
+      rebuilt([
+        row({ price: '149.00', discounted_price: undefined, compare_price: '179.00', quantity: 2 }),
+        row({
+          price: '149.00',
+          discounted_price: undefined,
+          compare_price: '179.00',
+          quantity: 1,
+          promotional_quantity: 1,
+        }),
+      ]),
+    );
+    expect(rows.map((shown) => [shown.kind, shown.quantity, shown.discountedPrice])).toEqual([
+      ['plain', 2, 149],
+      ['promotional', 1, 149],
+    ]);
   });
 
   it('makes one customisation with a key per add-on group, in ascending group id', () => {
@@ -152,12 +200,47 @@ describe('rebuildCartLines', () => {
 describe('chargesAndAmountOf', () => {
   const reply = (cart: Partial<PosCart>) => ({ success: true, cart: { ...cartOf(), ...cart } });
 
-  it('splits GST into halves and counts each at its two-decimal text in the shown charges', () => {
+  it('splits GST into halves and counts it whole in the shown charges', () => {
     const figures = chargesAndAmountOf(
       reply({ gst_amount: 5.05, packaging_charge: '10', convenience_charge: 2 }),
     );
     expect(figures).toMatchObject({ sgst: 2.525, cgst: 2.525, packagingCharge: 10 });
-    expect(figures.totalChargesToShow).toBeCloseTo(2.52 * 2 + 10 + 2, 10);
+    expect(figures.totalChargesToShow).toBe(17.05);
+  });
+
+  // The paise a shown amount reads.
+  const shownPaise = (amount: unknown) =>
+    Math.round(Number(priceWithCurrency(Number(amount)).replace('₹', '')) * 100);
+
+  it.each([
+    // gross, GST, packaging, convenience, delivery
+    [597, 29.85, 0, 10, 0],
+    [101, 5.05, 0, 0, 0],
+    [747, 37.35, 0, 10, 0],
+    [199, 9.95, 0, 10, 0],
+    [0.2, 0.01, 0, 0, 0],
+    [333.33, 16.67, 12.5, 10, 40],
+    [149, 7.45, '5.00', '10', '30'],
+  ])('Item Total %s and Taxes & Charges with GST %s add up to To Pay', (...figures) => {
+    const [gross, gst, packaging, convenience, delivery] = figures;
+    const net =
+      [gross, gst, packaging, convenience, delivery].reduce<number>(
+        (sum, amount) => sum + Math.round(Number(amount) * 100),
+        0,
+      ) / 100;
+    const shown = chargesAndAmountOf(
+      reply({
+        gross_total: gross,
+        gst_amount: gst,
+        packaging_charge: packaging,
+        convenience_charge: convenience,
+        delivery_charge: delivery,
+        net_total: net,
+      }),
+    );
+    expect(shownPaise(shown.grossTotal) + shownPaise(shown.totalChargesToShow)).toBe(
+      shownPaise(shown.netTotal),
+    );
   });
 
   it('leaves a free delivery out of the shown charges but keeps the delivery charge', () => {

@@ -2,7 +2,7 @@
 // offer flags. Pure: the operations dispatch what these work out.
 import { isRecord, recordsOf } from '@/utils/answerEntries';
 import { isTrueValue } from '@/utils/isTrueValue';
-import { getPriceToLineThough, getPriceToPay, type PriceValue } from '@/utils/price';
+import { getPriceToLineThough, getPriceToPay, type PriceValue, twoDecimals } from '@/utils/price';
 
 import { DELIVERY_MODE, PICK_UP_MODE } from '../captainTypes';
 import { readAmount, readQuantity } from './cartLines';
@@ -88,9 +88,9 @@ export function rebuildCartLines(cart: PosCart, localItems: CartItems): CartItem
     const line: CartItem = {
       title: row.title,
       price: struck,
-      discounted_price: isPresent(row.discounted_price)
-        ? readAmount(row.discounted_price)
-        : row.discounted_price,
+      // The price the service charges, also for a row sold at its own price: `price` now
+      // holds the struck one.
+      discounted_price: pay,
       food_type: row.food_type,
       quantity: plain,
       total_amount: plainAmount,
@@ -117,21 +117,27 @@ export function rebuildCartLines(cart: PosCart, localItems: CartItems): CartItem
 
 const figure = (value: PriceValue) => (isPresent(value) ? readAmount(value) : undefined);
 
-/** The bill figures of an answer; GST is shown as two equal halves. */
+/** An amount in whole paise, rounded once from the amount as written. */
+const paiseOf = (value: unknown) => Number(twoDecimals(readAmount(value)).replace('.', ''));
+
+/**
+ * The bill figures of an answer; GST is kept as two equal halves. The shown charges are
+ * summed in paise with the GST rounded once, so that the item total and the charges add up to
+ * the service's total to pay.
+ */
 export function chargesAndAmountOf(reply: CartReply): ChargesAndAmount {
   const cart = reply.cart ?? undefined;
   const settings = reply.outlet_settings ?? {};
   const half = readAmount(cart?.gst_amount) / 2;
-  const delivery = readAmount(cart?.delivery_charge);
+  const delivery = paiseOf(cart?.delivery_charge);
   const freeDelivery = (cart?.offers ?? []).some((offer) => offer.offer_type === FREE_DELIVERY);
-  // Each half counts as its two-decimal text reads back, as the bill shows it.
-  const shownHalf = Number(half.toFixed(2));
-  const totalChargesToShow =
-    shownHalf * 2 +
-    readAmount(cart?.packaging_charge) +
+  const chargesPaise =
+    paiseOf(cart?.gst_amount) +
+    paiseOf(cart?.packaging_charge) +
     delivery +
-    readAmount(cart?.convenience_charge) -
+    paiseOf(cart?.convenience_charge) -
     (freeDelivery ? delivery : 0);
+  const totalChargesToShow = chargesPaise / 100;
   return {
     netTotal: figure(cart?.net_total),
     grossTotal: figure(cart?.gross_total),
@@ -212,9 +218,26 @@ export function getSelectedDeliveryConfigAvailable({
 export const isStoreOpenIn = (settings: CartOutletSettings | null | undefined) =>
   isSet(settings?.is_open) && isSet(settings?.current_availability);
 
+// A quantity as the service may send it: a number, or a text that reads as one.
+const isQuantity = (value: unknown) =>
+  typeof value === 'number'
+    ? Number.isFinite(value)
+    : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+
+/**
+ * Whether an answer's cart may replace the local one: its rows are a list (an empty one
+ * empties the cart) and each row's quantity is a number. Rows of any other shape, or missing,
+ * are a malformed answer, which must neither wipe the cart nor drop units the bill counts.
+ */
+export function isWellFormedCart(cart: unknown): cart is PosCart {
+  if (!isRecord(cart) || !Array.isArray(cart.cart_items)) return false;
+  return cart.cart_items.every((row) => !isRecord(row) || isQuantity(row.quantity));
+}
+
 /**
  * The answer with only the cart rows and offers that are records: the lines are rebuilt row by
- * row, so one malformed row would otherwise lose the whole answer without a word.
+ * row, so one malformed row would otherwise lose the whole answer without a word. Rows that are
+ * no list stay as they are, for `isWellFormedCart` to refuse.
  */
 export function withDrawableCart<R extends { cart?: PosCart | null }>(reply: R): R {
   if (!isRecord(reply.cart)) return reply;
@@ -223,7 +246,9 @@ export function withDrawableCart<R extends { cart?: PosCart | null }>(reply: R):
     ...reply,
     cart: {
       ...cart,
-      cart_items: recordsOf<PosCartItem>(cart.cart_items),
+      cart_items: Array.isArray(cart.cart_items)
+        ? recordsOf<PosCartItem>(cart.cart_items)
+        : cart.cart_items,
       offers: recordsOf<CartOffer>(cart.offers),
     },
   };

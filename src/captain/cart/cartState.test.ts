@@ -16,7 +16,7 @@ const lines: CartItems = {
   },
 };
 const run = (state: CartState, type: AppAction['type'], payload?: unknown) =>
-  cartState(state, ActionDispatcher(type, payload) as AppAction);
+  cartState(state, ActionDispatcher(type, payload as never) as AppAction);
 
 describe('cart slice', () => {
   const filled: CartState = {

@@ -13,6 +13,7 @@ import { testMenuItem } from '@/test/testMenuItems';
 import { addToCart } from './cartActions';
 import type { PosCartItem } from './cartService';
 import {
+  CART_ANSWER_WAIT_MS,
   createCart,
   decrementCartItem,
   incrementCartItem,
@@ -258,8 +259,49 @@ describe('the answer sequence', () => {
   });
 });
 
+/** A successful answer whose rows are whatever is given. */
+function withRows(rows: unknown): FakeReply {
+  const reply = answerWith([]);
+  (reply.data as { cart: Record<string, unknown> }).cart.cart_items = rows;
+  return reply;
+}
+
+describe('a cart request that hangs', () => {
+  it('fails after the wait with the alert, keeps the lines, lets the next request go and drops its late answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const { nth } = holdRequests();
+    setLines({ 7: plainLine(1) });
+    setCartId(40);
+    showOverlay();
+    const hung = store.dispatch(incrementCartItem({ itemId: '7', cartItem: plainLine(1) }));
+    const first = await nth(0);
+    const next = quietly(store.dispatch(sendLocalCartToServer()));
+    await jest.advanceTimersByTimeAsync(CART_ANSWER_WAIT_MS - 1);
+    expect(cart().isLoadingCart).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(hung).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+    await jest.advanceTimersByTimeAsync(700);
+    expect(systemAlertDouble.shown).toEqual([
+      expect.objectContaining({ message: 'Error while updating cart' }),
+    ]);
+    systemAlertDouble.press('Ok');
+    expect(overlayShown()).toBe(false);
+    expect(cart().cartItems).toEqual({ 7: plainLine(1) });
+
+    // The next request was waiting in turn behind the hung one; it goes now.
+    const second = await nth(1);
+    expect(second.request.data).toMatchObject({ items: { 7: plainLine(1) } });
+    first.answer(answerWith([row(7, 2)]));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(cart().cartItems).toEqual({ 7: plainLine(1) });
+    second.answer(answerWith([row(7, 1)]));
+    await next;
+    expect(cart().cartItems['7']).toMatchObject({ quantity: 1 });
+  });
+});
+
 describe('every path hides the cart-update overlay', () => {
-  it.each([
+  it.each<[string, FakeReply, string | undefined]>([
     ['an answer with rows', answerWith([row(7, 2)]), undefined],
     ['an answer without rows', answerWith([]), undefined],
     [
@@ -277,6 +319,15 @@ describe('every path hides the cart-update overlay', () => {
     [
       'a success without a cart',
       { data: { success: true, message: 'ok' } },
+      'Error while updating cart',
+    ],
+    ['a success whose rows are missing', withRows(undefined), 'Error while updating cart'],
+    ['a success whose rows are null', withRows(null), 'Error while updating cart'],
+    ['a success whose rows are a text', withRows('none'), 'Error while updating cart'],
+    ['a success whose rows are a record', withRows({ 7: row(7, 2) }), 'Error while updating cart'],
+    [
+      'a success with a row whose quantity is no number',
+      withRows([row(7, 2), row(8, 'two' as never)]),
       'Error while updating cart',
     ],
   ])('%s', async (_case, reply, alertText) => {
@@ -416,5 +467,70 @@ describe('requests run one at a time, and an overtaken answer does not bring bac
     expect(first.request).toMatchObject({ method: 'POST', data: { items: { 7: plainLine(2) } } });
     first.answer(answerWith([row(7, 2)]));
     await step;
+  });
+});
+
+describe('once the cart has ended (a "Reset", an outlet switch, a logout)', () => {
+  const ENDINGS: [string, () => void][] = [
+    ['"Reset"', () => store.dispatch(ActionDispatcher(ActionTypes.CLEAR_CART_STATE))],
+    [
+      'an outlet switch',
+      () => store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, { outlet_id: 6 })),
+    ],
+    ['a logout', () => store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER))],
+  ];
+  const REFUSAL: FakeReply = { data: { success: false, message: 'Tea is out of stock.' } };
+
+  it.each(
+    ENDINGS.flatMap(([ending, end]) =>
+      [
+        ['a failed call', NETWORK_DOWN],
+        ['a refusal', REFUSAL],
+      ].map(([reply, answer]) => [reply as string, ending, end, answer as FakeReply] as const),
+    ),
+  )('%s that comes after %s shows no alert', async (_reply, _ending, end, reply) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const { nth } = holdRequests();
+    setLines({ 7: plainLine(1) });
+    setCartId(40);
+    showOverlay();
+    const sending = quietly(
+      store.dispatch(incrementCartItem({ itemId: '7', cartItem: plainLine(1) })),
+    );
+    const first = await nth(0);
+    end();
+    first.answer(reply);
+    await sending;
+    jest.advanceTimersByTime(700);
+    expect(systemAlertDouble.shown).toEqual([]);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it.each(ENDINGS)('a failure alert due after %s is not shown', async (_ending, end) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const { nth } = holdRequests();
+    setLines({ 7: plainLine(1) });
+    const sending = quietly(store.dispatch(createCart()));
+    (await nth(0)).answer(NETWORK_DOWN);
+    await sending;
+    jest.advanceTimersByTime(300);
+    end();
+    jest.advanceTimersByTime(400);
+    expect(systemAlertDouble.shown).toEqual([]);
+  });
+
+  it.each(ENDINGS)('a press queued behind a held send is not sent after %s', async (_e, end) => {
+    const { held, nth } = holdRequests();
+    setLines({ 7: plainLine(1) });
+    setCartId(40);
+    const focus = quietly(store.dispatch(sendLocalCartToServer()));
+    const step = store.dispatch(incrementCartItem({ itemId: '7', cartItem: plainLine(1) }));
+    const first = await nth(0);
+    end();
+    first.answer(answerWith([row(7, 1)]));
+    await focus;
+    await expect(step).resolves.toEqual({ data: { success: false } });
+    expect(held).toHaveLength(1);
+    expect(cart().cartItems).toEqual({});
   });
 });

@@ -1,11 +1,13 @@
 // Keeps the local cart in step with the cart service. Requests run one at a time, each built
-// from the cart as it stands when its turn comes; an answer overtaken by a local edit, a clear
-// or a logout does not bring back the lines it was built from.
-import { client } from '@/api/client';
+// from the cart as it stands when its turn comes; an answer overtaken by a local edit, a clear,
+// an outlet switch or a logout does not bring back the lines it was built from, and a request
+// queued before a clear or a logout is not sent.
+import { answerWithin, client } from '@/api/client';
 import { CAPTAIN_APIS } from '@/api/endpoints';
 import { chosenOutlet } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import { type PendingRequest, startRequest } from '@/store/lateAnswers';
 import { toggleCartUpdateModal } from '@/store/modalState';
 import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch, AppThunk, GetState } from '@/store/store';
@@ -16,6 +18,7 @@ import {
   chargesAndAmountOf,
   getSelectedDeliveryConfigAvailable,
   isStoreOpenIn,
+  isWellFormedCart,
   offerFlagsOf,
   rebuildCartLines,
   withDrawableCart,
@@ -29,12 +32,17 @@ export type CartAnswer = Answer<Omit<CartReply, 'success' | 'message'>>;
 
 export const CART_UPDATE_ERROR = 'Error while updating cart';
 const ALERT_DELAY_MS = 700;
+/**
+ * How long a cart or offer request is waited for before it counts as failed, so that its
+ * overlay offers a way out; the request keeps the client's time-out, its late answer dropped.
+ */
+export const CART_ANSWER_WAIT_MS = 15000;
 
-/** A successful answer that holds no cart: a failed update, not an empty cart. */
-export class CartAnswerWithoutCartError extends Error {
+/** A successful answer without a cart that can be read: a failed update, not an empty cart. */
+export class MalformedCartAnswerError extends Error {
   constructor() {
-    super('The cart service answered without a cart');
-    this.name = 'CartAnswerWithoutCartError';
+    super('The cart service answered without a readable cart');
+    this.name = 'MalformedCartAnswerError';
   }
 }
 
@@ -44,41 +52,62 @@ export class CartAnswerWithoutCartError extends Error {
 let lastInLine: Promise<unknown> = Promise.resolve();
 
 /** Runs the request once every cart or offer request before it has ended. */
-export function inTurn<T>(task: () => Promise<T>): Promise<T> {
+function inTurn<T>(task: () => Promise<T>): Promise<T> {
   const run = lastInLine.then(task, task);
   lastInLine = run.catch(() => undefined);
   return run;
 }
 
+/**
+ * Runs a cart or offer request in turn, with the claim on its answer taken now, when it is
+ * asked for. A clear, an outlet switch or a logout before its turn ends the claim: the request
+ * is not sent, its overlay goes, and it settles with `skipped`.
+ */
+export function inCartTurn<T>(
+  dispatch: AppDispatch,
+  getState: GetState,
+  skipped: T,
+  send: (pending: PendingRequest) => Promise<T>,
+): Promise<T> {
+  const pending = startRequest(getState, 'cart');
+  return inTurn(async () => {
+    if (pending.counts()) return send(pending);
+    hideCartUpdateModal(dispatch);
+    return skipped;
+  });
+}
+
 /** What an answer is checked against: the cart its request was built from. */
 interface CartSnapshot {
   cartItems: CartItems;
-  cartId: RootState['cartState']['cartId'];
   customerDetail: RootState['cartState']['customerDetail'];
-  userToken: string | null;
+  pending: PendingRequest;
 }
 
-const snapshotOf = (state: RootState): CartSnapshot => ({
+const snapshotOf = (state: RootState, pending: PendingRequest): CartSnapshot => ({
   cartItems: state.cartState.cartItems,
-  cartId: state.cartState.cartId,
   customerDetail: state.cartState.customerDetail,
-  userToken: state.userState.userToken,
+  pending,
 });
 
 /**
  * "apply": nothing happened since the request was built. "keep-id": the captain edited the
- * lines meanwhile, so only the server cart's id is worth keeping. "drop": the cart was cleared
- * or the user logged out, and the answer belongs to nobody now.
+ * lines meanwhile, so only the server cart's id is worth keeping. "drop": the cart was cleared,
+ * the outlet switched or the user logged out (the request no longer counts), or another
+ * customer's lines were entered, and the answer belongs to nobody now.
  */
 function fateOf(state: RootState, snapshot: CartSnapshot): 'apply' | 'keep-id' | 'drop' {
-  const now = snapshotOf(state);
-  if (now.userToken !== snapshot.userToken) return 'drop';
-  if (now.cartItems === snapshot.cartItems) return 'apply';
-  const cleared =
-    Object.keys(now.cartItems).length === 0 ||
-    now.customerDetail !== snapshot.customerDetail ||
-    (snapshot.cartId !== null && now.cartId === null);
-  return cleared ? 'drop' : 'keep-id';
+  if (!snapshot.pending.counts()) return 'drop';
+  if (state.cartState.cartItems === snapshot.cartItems) return 'apply';
+  return state.cartState.customerDetail !== snapshot.customerDetail ? 'drop' : 'keep-id';
+}
+
+/** A failure is told only for a request that still stands for the cart shown. */
+function onSendFailure(getState: GetState, snapshot: CartSnapshot): AppThunk {
+  return (dispatch) => {
+    if (fateOf(getState(), snapshot) === 'apply') dispatch(onCartUpdateException(snapshot.pending));
+    else hideCartUpdateModal(dispatch);
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -102,31 +131,37 @@ function requestOf(state: RootState, items: CartItems): CartRequest {
   };
 }
 
-async function sendCreate(dispatch: AppDispatch, getState: GetState): Promise<CartAnswer> {
+async function sendCreate(
+  dispatch: AppDispatch,
+  getState: GetState,
+  pending: PendingRequest,
+): Promise<CartAnswer> {
   const state = getState();
   const { restaurantId, outletId } = chosenOutlet(state);
-  const snapshot = snapshotOf(state);
+  const snapshot = snapshotOf(state, pending);
   const body = requestOf(state, state.cartState.cartItems);
   dispatch(ActionDispatcher(ActionTypes.CREATE_CART_START));
-  const response = await client
-    .post<CartAnswer['data']>(CAPTAIN_APIS.create_cart(restaurantId, outletId), body)
-    .catch((error: unknown) => {
-      dispatch(onCartUpdateException());
-      throw error;
-    });
+  const response = await answerWithin(
+    client.post<CartAnswer['data']>(CAPTAIN_APIS.create_cart(restaurantId, outletId), body),
+    CART_ANSWER_WAIT_MS,
+  ).catch((error: unknown) => {
+    dispatch(onSendFailure(getState, snapshot));
+    throw error;
+  });
   return handleAnswer(dispatch, getState, response, snapshot);
 }
 
 async function sendUpdate(
   dispatch: AppDispatch,
   getState: GetState,
+  pending: PendingRequest,
   items?: CartItems,
 ): Promise<CartAnswer> {
   const state = getState();
   const { restaurantId, outletId } = chosenOutlet(state);
   const { cartId, cartOffers, removedOfferIds } = state.cartState;
-  if (cartId === null) return sendCreate(dispatch, getState);
-  const snapshot = snapshotOf(state);
+  if (cartId === null) return sendCreate(dispatch, getState, pending);
+  const snapshot = snapshotOf(state, pending);
   const { items: sent, ...request } = requestOf(state, items ?? state.cartState.cartItems);
   // The fields in the order the service documents them.
   const body: CartRequest = {
@@ -144,12 +179,13 @@ async function sendUpdate(
     latitude: null,
   };
   dispatch(ActionDispatcher(ActionTypes.UPDATE_CART_START));
-  const response = await client
-    .put<CartAnswer['data']>(CAPTAIN_APIS.update_cart(restaurantId, outletId, cartId), body)
-    .catch((error: unknown) => {
-      dispatch(onCartUpdateException());
-      throw error;
-    });
+  const response = await answerWithin(
+    client.put<CartAnswer['data']>(CAPTAIN_APIS.update_cart(restaurantId, outletId, cartId), body),
+    CART_ANSWER_WAIT_MS,
+  ).catch((error: unknown) => {
+    dispatch(onSendFailure(getState, snapshot));
+    throw error;
+  });
   return handleAnswer(dispatch, getState, response, snapshot);
 }
 
@@ -160,17 +196,19 @@ async function handleAnswer(
   snapshot: CartSnapshot,
 ): Promise<CartAnswer> {
   const reply = withDrawableCart(response.data);
+  const state = getState();
+  const fate = fateOf(state, snapshot);
   if (!reply.success) {
-    dispatch(onCartRefused(reply));
+    if (fate === 'apply') dispatch(onCartRefused(reply));
+    else hideCartUpdateModal(dispatch);
     return response;
   }
   const cart = reply.cart;
-  if (!cart) {
-    dispatch(onCartUpdateException());
-    throw new CartAnswerWithoutCartError();
+  if (!isWellFormedCart(cart)) {
+    dispatch(onSendFailure(getState, snapshot));
+    throw new MalformedCartAnswerError();
   }
-  const state = getState();
-  switch (fateOf(state, snapshot)) {
+  switch (fate) {
     case 'apply':
       await dispatch(handleCartResponse(reply as CartReply & { cart: PosCart }));
       break;
@@ -188,23 +226,30 @@ async function handleAnswer(
   return response;
 }
 
+// What a request not sent settles with: nothing was answered.
+const NOT_SENT: CartAnswer = { data: { success: false } };
+
 /** Creates the server cart from the stored lines. */
 export function createCart(): AppThunk<Promise<CartAnswer>> {
-  return (dispatch, getState) => inTurn(() => sendCreate(dispatch, getState));
+  return (dispatch, getState) =>
+    inCartTurn(dispatch, getState, NOT_SENT, (pending) => sendCreate(dispatch, getState, pending));
 }
 
 /** Sends the lines (the stored ones unless given) as an update of the server cart. */
 export function updateCart(items?: CartItems): AppThunk<Promise<CartAnswer>> {
-  return (dispatch, getState) => inTurn(() => sendUpdate(dispatch, getState, items));
+  return (dispatch, getState) =>
+    inCartTurn(dispatch, getState, NOT_SENT, (pending) =>
+      sendUpdate(dispatch, getState, pending, items),
+    );
 }
 
 /** Creates or updates the server cart from the stored lines; an empty new cart sends nothing. */
 export function sendLocalCartToServer(): AppThunk<Promise<CartAnswer | undefined>> {
   return (dispatch, getState) =>
-    inTurn(async () => {
+    inCartTurn(dispatch, getState, undefined, async (pending) => {
       const { cartId, cartItems } = getState().cartState;
-      if (cartId !== null) return sendUpdate(dispatch, getState);
-      if (Object.keys(cartItems).length > 0) return sendCreate(dispatch, getState);
+      if (cartId !== null) return sendUpdate(dispatch, getState, pending);
+      if (Object.keys(cartItems).length > 0) return sendCreate(dispatch, getState, pending);
       return undefined;
     });
 }
@@ -227,12 +272,12 @@ function stepCart(
   step: CartStep,
 ): AppThunk<Promise<CartAnswer>> {
   return (dispatch, getState) =>
-    inTurn(() => {
+    inCartTurn(dispatch, getState, NOT_SENT, (pending) => {
       const state = getState();
       // Without a server cart yet, the press makes one from the lines as they are.
-      if (state.cartState.cartId === null) return sendCreate(dispatch, getState);
+      if (state.cartState.cartId === null) return sendCreate(dispatch, getState, pending);
       const items = build(state.cartState.cartItems, currentStep(state, step));
-      return sendUpdate(dispatch, getState, items);
+      return sendUpdate(dispatch, getState, pending, items);
     });
 }
 
@@ -333,11 +378,18 @@ export function setOfferTypes(reply: CartReply): AppThunk {
   };
 }
 
-/** A failed call: the lines stay, and the alert's "Ok" takes the overlay away. */
-export function onCartUpdateException(): AppThunk {
+/**
+ * A failed call: the lines stay, and the alert's "Ok" takes the overlay away. A logout, clear
+ * or switch before the alert is due leaves nothing to tell.
+ */
+export function onCartUpdateException(pending: PendingRequest): AppThunk {
   return (dispatch) => {
     dispatch(ActionDispatcher(ActionTypes.UPDATE_CART_ERROR, CART_UPDATE_ERROR));
     setTimeout(() => {
+      if (!pending.counts()) {
+        hideCartUpdateModal(dispatch);
+        return;
+      }
       showAlert({ message: CART_UPDATE_ERROR, onPressOk: () => hideCartUpdateModal(dispatch) });
     }, ALERT_DELAY_MS);
   };

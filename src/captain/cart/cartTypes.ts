@@ -32,8 +32,9 @@ export interface Customization {
 /** One cart line: every unit of one menu item. */
 export interface CartItem {
   title: string;
-  /** The unit price of a plain unit. */
+  /** The unit price of a plain unit: the price to pay for a local add, struck after an answer. */
   price: number | string;
+  /** The unit price to pay; after an answer the one the cart service charges. */
   discounted_price?: PriceValue;
   compare_price?: PriceValue;
   food_type: string;

@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 
 import type { ClientSideItem } from '@/captain/menu/menuTypes';
 import { GlobalModalHost } from '@/navigation/GlobalModalHost';
+import { SHEET_FAILED_MESSAGE } from '@/navigation/SheetErrorBoundary';
+import { messageBarDouble } from '@/platform/messageBar/testDouble';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import {
@@ -66,6 +68,7 @@ function renderHost() {
 beforeEach(() => {
   jest.useFakeTimers();
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
+  messageBarDouble.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -225,5 +228,23 @@ describe('the cart-update overlay', () => {
     expect(screen.getByTestId('cart-update-overlay')).toBeTruthy();
     act(() => store.dispatch(toggleCartUpdateModal({ isVisible: false, itemIdToUpdate: '' })));
     expect(screen.queryByTestId('cart-update-overlay')).toBeNull();
+  });
+});
+
+describe('a sheet that fails to draw', () => {
+  it('closes with a message, and the next sheet opened draws as before', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderHost();
+    // An item no load would store: a group that is not a record.
+    open(toggleCutomizationModal, { ...pizza, addon_groups: [null, toppings] as never });
+    expect(store.getState().modalState).toMatchObject({
+      isShowCustomizationModal: false,
+      selectedCutomizationItem: null,
+    });
+    expect(messageBarDouble.shown.map((shown) => shown.text)).toEqual([SHEET_FAILED_MESSAGE]);
+    expect(screen.queryByTestId('customization-sheet')).toBeNull();
+
+    open(toggleCutomizationModal);
+    expect(screen.getByTestId('customization-add')).toHaveTextContent('Add - ₹120.00');
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ClientSideItem } from '@/captain/menu/menuTypes';
 import { AppText } from '@/components/AppText';
 import { nextFrame } from '@/platform/nextFrame';
+import { systemAlert } from '@/platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   toggleCutomizationModal,
@@ -10,6 +11,7 @@ import {
   toggleIncrementCustomizationModal,
 } from '@/store/modalState';
 import { Colors } from '@/utils/Colors';
+import { userHasPermission } from '@/utils/permissions';
 import { getPriceToPay } from '@/utils/price';
 
 import { addToCart, removeFromCart } from '../cart/cartActions';
@@ -19,10 +21,18 @@ import { availabilityText, isOrderable, OUT_OF_STOCK } from './availabilityText'
 import { QuantityStepper } from './QuantityStepper';
 import { stepperRoute, type StepperUpdate } from './stepperRoute';
 
-/** "Add" or the stepper for an orderable item, else when it comes back. */
+export const NO_CAPTAIN_PERMISSION = "You don't have permission to change the cart";
+
+/**
+ * "Add" or the stepper for an orderable item, else when it comes back. An account that may
+ * only read the point of sale is told so at its first press, before it builds a cart.
+ */
 export function AddToCartControl({ foodItem }: { foodItem: ClientSideItem }) {
   const dispatch = useAppDispatch();
   const line = useAppSelector((state) => state.cartState.cartItems[String(foodItem.id)]);
+  const mayChangeCart = useAppSelector(({ userState }) =>
+    userHasPermission(userState.userPermission, 'captain', 'write'),
+  );
   const testID = `food-item-${foodItem.id}`;
 
   if (!isOrderable(foodItem)) {
@@ -55,11 +65,16 @@ export function AddToCartControl({ foodItem }: { foodItem: ClientSideItem }) {
 
   const pressAdd = () =>
     nextFrame.run(() => {
-      if (hasAddons) openSheet(toggleCutomizationModal, priced);
+      if (!mayChangeCart) systemAlert.alert(NO_CAPTAIN_PERMISSION);
+      else if (hasAddons) openSheet(toggleCutomizationModal, priced);
       else dispatch(addToCart(priced));
     });
 
   const update = (change: StepperUpdate) => {
+    if (!mayChangeCart) {
+      systemAlert.alert(NO_CAPTAIN_PERMISSION);
+      return;
+    }
     const route = stepperRoute({
       hasAddons,
       quantityInCart,

@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ClientSideItem } from '@/captain/menu/menuTypes';
+import { systemAlertDouble } from '@/platform/systemAlert/testDouble';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { chosen, customisedUnit, testAddonGroup, testMenuItem } from '@/test/testMenuItems';
 
 import { addToCart } from '../cart/cartActions';
+import { NO_CAPTAIN_PERMISSION } from './AddToCartControl';
 import { FoodItemCard } from './FoodItemCard';
 import { FoodItemList } from './FoodItemList';
 import { STEPPER_PAUSE_MS } from './QuantityStepper';
@@ -27,9 +29,15 @@ function renderCard(foodItem: ClientSideItem) {
 }
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+const mayChangeCart = { captain: ['read', 'write'] };
+const grant = (permissions: Record<string, string[]>) =>
+  store.dispatch(ActionDispatcher(ActionTypes.GET_USER_PERMISSION_SUCCESS, permissions));
+
 beforeEach(() => {
   jest.useFakeTimers();
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
+  grant(mayChangeCart);
+  systemAlertDouble.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -90,6 +98,24 @@ describe('the add control of an item card', () => {
     act(() => jest.advanceTimersByTime(STEPPER_PAUSE_MS));
     expect(modals()[flag]).toBe(true);
     expect(line(8)?.total_quantity).toBe(units);
+  });
+
+  it.each([
+    ['"Add" of a plain item', plain, 'food-item-7-add', false],
+    ['"Add" of an item with add-ons', withAddons, 'food-item-8-add', false],
+    ['"+" of a line in the cart', plain, 'food-item-7-stepper-increment', true],
+  ])('%s without write access says so and changes nothing', (_case, item, button, inCart) => {
+    if (inCart) store.dispatch(addToCart({ ...item, price: 90 }));
+    grant({ captain: ['read'] });
+    const before = store.getState().cartState;
+    renderCard(item);
+    press(button);
+    act(() => jest.advanceTimersByTime(STEPPER_PAUSE_MS));
+    expect(systemAlertDouble.shown).toEqual([
+      expect.objectContaining({ title: NO_CAPTAIN_PERMISSION }),
+    ]);
+    expect(store.getState().cartState).toBe(before);
+    expect(modals().isShowCustomizationModal).toBe(false);
   });
 
   it('shows no "Customisable" hint for an empty add-on list', () => {

@@ -9,7 +9,7 @@ import {
   NETWORK_ERROR,
   type RecordedRequest,
 } from '@/test/fakeAdapter';
-import { testMenuItem } from '@/test/testMenuItems';
+import { testAddonGroup, testChoice, testMenuItem } from '@/test/testMenuItems';
 
 import { getClientSideCategories, getClientSideItemsByCategoryId } from './menuActions';
 
@@ -19,6 +19,7 @@ const REFUSED: FakeReply = { data: { success: false, message: 'No access' } };
 const OUTLET = '/restaurants/12/outlets/5';
 const dal = testMenuItem({ id: 1, title: 'Dal' });
 const naan = testMenuItem({ id: 2, title: 'Naan' });
+const mint = testChoice(41, 'Mint', 20);
 
 let requests: RecordedRequest[] = [];
 const captain = () => store.getState().captainState;
@@ -50,34 +51,45 @@ describe('loading the categories of a mode', () => {
     expect(requests.map((r) => r.url)).toContain(`/en${OUTLET}/categories?ordering_mode=dine_in`);
   });
 
-  it.each([
-    ['another mode', 'pickup', { data: { success: true, outlet_categories: [category('x')] } }],
-    ['a refusal', 'dine_in', REFUSED],
-  ])('stores nothing for %s and resolves with the answer', async (_name, mode, reply) => {
+  it('stores nothing for another mode and resolves with the answer', async () => {
+    const reply = { data: { success: true, outlet_categories: [category('x')] } };
     requests = answerCalls(() => reply);
-    await expect(store.dispatch(getClientSideCategories(mode))).resolves.toMatchObject({
-      data: reply.data,
-    });
+    await expect(store.dispatch(getClientSideCategories('pickup'))).resolves.toMatchObject(reply);
     expect(byMode()).toEqual([[], [], []]);
+    expect(captain().failedCategoryModes).toEqual([]);
   });
 
-  it.each([
-    ['a record instead of a list', { 3: category('dine_in') }, []],
-    [
-      'entries without a category id',
-      [null, 7, { title: 'x' }, category('dine_in')],
-      [category('dine_in')],
-    ],
-  ])('stores only drawable categories from an answer with %s', async (_name, listed, stored) => {
+  it('stores only the entries that are categories with an id', async () => {
+    const listed = [null, 7, { title: 'x' }, category('dine_in')];
     requests = answerCalls(() => ({ data: { success: true, outlet_categories: listed } }));
     await store.dispatch(getClientSideCategories('dine_in'));
-    expect(byMode()).toEqual([stored, [], []]);
+    expect(byMode()).toEqual([[category('dine_in')], [], []]);
   });
 
-  it('rejects a failed call and stores nothing', async () => {
-    requests = answerCalls(() => NETWORK_ERROR);
-    await expect(store.dispatch(getClientSideCategories('dine_in'))).rejects.toThrow();
-    expect(byMode()).toEqual([[], [], []]);
+  it.each([
+    ['a refusal', REFUSED],
+    ['an answer without a list', { data: { success: true } }],
+    ['a record instead of a list', { data: { success: true, outlet_categories: { 3: {} } } }],
+    ['a failed call', NETWORK_ERROR],
+  ])('keeps the list on %s and marks that mode failed until it loads', async (_name, reply) => {
+    requests = answerCalls(() => ({
+      data: { success: true, outlet_categories: [category('dine_in')] },
+    }));
+    await store.dispatch(getClientSideCategories('dine_in'));
+    requests = answerCalls(() => reply);
+    const settled = await store.dispatch(getClientSideCategories('dine_in')).then(
+      (answer) => answer.data,
+      (error: Error) => error.message,
+    );
+    expect(settled).toEqual(reply.data ?? 'Network Error');
+    expect(byMode()).toEqual([[category('dine_in')], [], []]);
+    expect(captain().failedCategoryModes).toEqual(['dine_in']);
+
+    requests = answerCalls(() => ({ data: { success: true, outlet_categories: [] } }));
+    await store.dispatch(getClientSideCategories('delivery'));
+    expect(captain().failedCategoryModes).toEqual(['dine_in']);
+    await store.dispatch(getClientSideCategories('dine_in'));
+    expect(captain().failedCategoryModes).toEqual([]);
   });
 });
 
@@ -118,6 +130,32 @@ describe('loading the items of a category', () => {
     await store.dispatch(getClientSideItemsByCategoryId(3, 'dine_in'));
     expect(captain()).toMatchObject({ categoryItems: stored, loadingCategoryDetail: false });
     expect(captain().subCategoryItems).toEqual(sections);
+  });
+
+  it('keeps only add-on groups and choices that are records with an id', async () => {
+    const sauce = testAddonGroup({ addon_id: 4, choices: [null, 5, { name: 'x' }, mint] as never });
+    const broken = testAddonGroup({ addon_id: 6, choices: 'none' as never });
+    const pizza = testMenuItem({
+      id: 8,
+      addon_groups: [null, { group_name: 'no id' }, sauce, broken] as never,
+    });
+    const soup = testMenuItem({ id: 9, addon_groups: { 1: sauce } as never });
+    requests = answerCalls(() =>
+      items({ items: [pizza], sub_categories: [{ title: 'Soups', items: [soup] }] }),
+    );
+    await store.dispatch(getClientSideItemsByCategoryId(3, 'dine_in'));
+    expect(captain().categoryItems).toEqual([
+      {
+        ...pizza,
+        addon_groups: [
+          { ...sauce, choices: [mint] },
+          { ...broken, choices: [] },
+        ],
+      },
+    ]);
+    expect(captain().subCategoryItems).toEqual([
+      { title: 'Soups', items: [{ ...soup, addon_groups: [] }] },
+    ]);
   });
 
   it.each([

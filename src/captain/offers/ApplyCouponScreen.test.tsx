@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
+import { AppText } from '@/components/AppText';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
@@ -91,4 +93,58 @@ describe('ApplyCouponScreen', () => {
     await waitFor(() => expect(screen.getByTestId('coupon-code')).toHaveProp('value', ''));
     expect(screen.getByTestId('apply-coupon-screen')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'the code entry',
+      async () => {
+        fireEvent.changeText(await screen.findByTestId('coupon-code'), 'FLAT50');
+        fireEvent.press(screen.getByTestId('coupon-apply'));
+      },
+    ],
+    ['an offer card', async () => fireEvent.press(await screen.findByTestId('offer-apply-1'))],
+  ])(
+    'goes back to the cart on a late success from %s only while it is the screen shown',
+    async (_case, applyFromScreen) => {
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      client.defaults.adapter = async (config) => {
+        if (config.method === 'put') await held;
+        return fakeAdapter(() =>
+          config.method === 'get'
+            ? { data: { success: true, offers: OFFERS } }
+            : { data: { success: true, cart: { cart_id: 40, cart_items: [], offers: [] } } },
+        ).adapter(config);
+      };
+      const opener = (name: string, next: string) =>
+        function Opener({ navigation }: { navigation: { navigate: (to: string) => void } }) {
+          return (
+            <Pressable testID={`open-${next}`} onPress={() => navigation.navigate(next)}>
+              <AppText>{name}</AppText>
+            </Pressable>
+          );
+        };
+      render(
+        <Provider store={store}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="home" component={opener('Home', 'cart-screen')} />
+              <Stack.Screen name="cart-screen" component={opener('Cart', 'apply-coupon-screen')} />
+              <Stack.Screen name="apply-coupon-screen" component={ApplyCouponScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>,
+      );
+      fireEvent.press(screen.getByTestId('open-cart-screen'));
+      fireEvent.press(await screen.findByTestId('open-apply-coupon-screen'));
+      await applyFromScreen();
+      fireEvent.press(screen.getByTestId('coupon-back'));
+      await waitFor(() => expect(screen.queryByTestId('apply-coupon-screen')).toBeNull());
+      release();
+      await waitFor(() => expect(store.getState().cartState.isApplyingCartOffer).toBe(false));
+      expect(screen.getByText('Cart')).toBeTruthy();
+    },
+  );
 });

@@ -12,6 +12,7 @@ import {
 
 import { AppText } from '@/components';
 import { BackArrowIcon } from '@/components/icons';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 
@@ -55,7 +56,8 @@ export function CouponCodeInput() {
 
   const apply = async () => {
     const answer = await dispatch(applyOffer(code.trim()));
-    if (answer.data.success) navigation.goBack();
+    // Back to the cart only from this screen: the staff may have left it while the answer came.
+    if (answer.data.success && navigation.isFocused()) navigation.goBack();
     else Keyboard.dismiss();
   };
 
@@ -92,18 +94,28 @@ export function CouponCodeInput() {
 }
 
 export function OffersList() {
+  const dispatch = useAppDispatch();
   const offers = useAppSelector(({ offerState }) => offerState.offers);
+  const failed = useAppSelector(({ offerState }) => offerState.offersLoadFailed);
   const [showDetailIds, setShowDetailIds] = useState<ServerId[]>([]);
+  // It never rejects; while it runs the screen shows only its header.
+  const retry = () => void dispatch(fetchOffersList({ display_settings: DISPLAY_IN_CART_TAB }));
+  const failure = failed ? (
+    <LoadFailedView message="Offers could not be loaded!" onRetry={retry} />
+  ) : null;
   if (offers.length === 0) {
     return (
-      <AppText size={16} color={Colors.ui_grey} uppercase style={styles.none}>
-        No offers found!
-      </AppText>
+      failure ?? (
+        <AppText size={16} color={Colors.ui_grey} uppercase style={styles.none}>
+          No offers found!
+        </AppText>
+      )
     );
   }
   return (
     <FlatList
       data={offers}
+      ListHeaderComponent={failure}
       keyExtractor={(offer) => String(offer.offer_id)}
       initialNumToRender={CARDS_AT_A_TIME}
       maxToRenderPerBatch={CARDS_AT_A_TIME}

@@ -68,7 +68,8 @@ export function OfferCard({ item, showDetailIds, onShowMorePress }: OfferDescrip
   const apply = async () => {
     setApplyingId(item.offer_id);
     const answer = await dispatch(applyOffer((item.coupon_code ?? '').trim()));
-    if (answer.data.success) navigation.goBack();
+    // Back to the cart only from this screen: the staff may have left it while the answer came.
+    if (answer.data.success && navigation.isFocused()) navigation.goBack();
     setApplyingId(null);
   };
 

@@ -1,10 +1,13 @@
 import { client } from '@/api/client';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import { toggleCartUpdateModal } from '@/store/modalState';
 import { store } from '@/store/store';
 import { fakeAdapter, type FakeReply, type RecordedRequest } from '@/test/fakeAdapter';
 import { recordingDispatch } from '@/test/recordingDispatch';
+import { testCartLine } from '@/test/testMenuItems';
 
+import { CART_ANSWER_WAIT_MS } from '../cart/cartSync';
 import { couponRowsOf } from './AppliedCoupons';
 import {
   applyOffer,
@@ -198,6 +201,91 @@ describe('removeCartOffer', () => {
   });
 });
 
+describe('a garbled offer reply', () => {
+  const tea = { title: 'Tea', price: 20, food_type: 'vegetarian', quantity: 1 };
+  const kept = { 7: { ...tea, total_quantity: 1, total_amount: 20 } };
+  const garbled = (rows: unknown): FakeReply => {
+    const reply = success([offer(3)]);
+    (reply.data as { cart: Record<string, unknown> }).cart.cart_items = rows;
+    return reply;
+  };
+
+  it.each([
+    ['an apply', 'rows that are no list', () => applyOffer('CODE3'), garbled('none')],
+    ['an apply', 'no rows', () => applyOffer('CODE3'), garbled(undefined)],
+    ['a removal', 'rows that are a record', () => removeCartOffer(3), garbled({ 7: {} })],
+    [
+      'a removal',
+      'a quantity that is no number',
+      () => removeCartOffer(3),
+      garbled([{ ...tea, item_id: 7, quantity: 'one' }]),
+    ],
+  ])('to %s with %s leaves the cart as it was', async (kind, _case, call, reply) => {
+    store.dispatch(ActionDispatcher(ActionTypes.UPDATED_LOCAL_CART_COMPLETE, kept));
+    answer(reply);
+    const recorder = recordingDispatch();
+    await recorder.dispatch(call());
+    expect(store.getState().cartState).toMatchObject({ cartItems: kept, cartOffers: [] });
+    expect(store.getState().modalState.isShowCartUpdateModal).toBe(false);
+    expect(toasts(recorder)).toEqual(
+      kind === 'an apply' ? [{ type: 'negative', title: 'Coupon code is invalid!' }] : [],
+    );
+  });
+});
+
+describe('an offer request that hangs', () => {
+  /** The calls wait until answered; the answers, in the order asked. */
+  function holdAnswers() {
+    const waiting: ((reply: FakeReply) => void)[] = [];
+    client.defaults.adapter = (config) =>
+      new Promise((resolve, reject) => {
+        waiting.push((reply) =>
+          fakeAdapter(() => reply)
+            .adapter(config)
+            .then(resolve, reject),
+        );
+      });
+    return waiting;
+  }
+  afterEach(() => jest.useRealTimers());
+
+  it('ends the offers load as failed after the wait, and its late answer stores nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const waiting = holdAnswers();
+    const loading = store.dispatch(fetchOffersList({ display_settings: 'display_in_cart_tab' }));
+    await jest.advanceTimersByTimeAsync(CART_ANSWER_WAIT_MS - 1);
+    expect(store.getState().offerState.isOffersLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(loading).resolves.toEqual({ data: { success: false } });
+    expect(store.getState().offerState).toEqual({
+      isOffersLoading: false,
+      offers: [],
+      offersLoadFailed: true,
+    });
+    waiting[0]?.({ data: { success: true, offers: [offer(1)] } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().offerState.offers).toEqual([]);
+  });
+
+  it('ends a removal after the wait, the overlay gone and the offers kept', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    store.dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_COMPLETE, [offer(3)]));
+    store.dispatch(toggleCartUpdateModal({ isVisible: true, itemIdToUpdate: 'offer-3' }));
+    const waiting = holdAnswers();
+    const removing = store.dispatch(removeCartOffer(3));
+    await jest.advanceTimersByTimeAsync(CART_ANSWER_WAIT_MS);
+    await removing;
+    expect(store.getState().modalState.isShowCartUpdateModal).toBe(false);
+    waiting[0]?.(success([]));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().cartState).toMatchObject({
+      cartOffers: [offer(3)],
+      removedOfferIds: [3, 9, 4],
+      isRemovingOffer: false,
+    });
+  });
+});
+
 describe('showOfferErrors', () => {
   it.each([
     [
@@ -224,26 +312,46 @@ describe('showOfferErrors', () => {
 });
 
 describe('fetchOffersList', () => {
-  it('asks for the mode and display setting, and keeps the last list on a failed call', async () => {
+  const load = () => store.dispatch(fetchOffersList({ display_settings: 'display_in_cart_tab' }));
+
+  it('asks for the mode and display setting and stores the offers', async () => {
     answer({ data: { success: true, offers: [offer(1)] } });
-    await store.dispatch(fetchOffersList({ display_settings: 'display_in_cart_tab' }));
+    await load();
     expect(requests[0]?.url).toBe(
       '/en/pos/restaurants/12/outlets/5/offers?ordering_mode=dine_in&display_settings=display_in_cart_tab',
     );
-    answer(NETWORK_DOWN);
-    await expect(
-      store.dispatch(fetchOffersList({ display_settings: 'display_in_cart_tab' })),
-    ).resolves.toEqual({ data: { success: false } });
-    expect(store.getState().offerState).toEqual({ isOffersLoading: false, offers: [offer(1)] });
+    expect(store.getState().offerState).toEqual({
+      isOffersLoading: false,
+      offers: [offer(1)],
+      offersLoadFailed: false,
+    });
   });
 
   it.each([
-    ['a record instead of a list', { 1: offer(1) }, []],
-    ['entries without an offer id', [null, 5, { coupon_code: 'X' }, offer(2)], [offer(2)]],
-  ])('stores only drawable offers from an answer with %s', async (_name, listed, stored) => {
-    answer({ data: { success: true, offers: listed } });
-    await store.dispatch(fetchOffersList({ display_settings: 'display_in_cart_tab' }));
-    expect(store.getState().offerState.offers).toEqual(stored);
+    ['a failed call', NETWORK_DOWN],
+    ['a refusal', { data: { success: false, message: 'No' } }],
+    ['a record instead of a list', { data: { success: true, offers: { 1: offer(2) } } }],
+    ['no list', { data: { success: true } }],
+  ])('keeps the last offers on %s and marks the load failed', async (_name, reply) => {
+    answer({ data: { success: true, offers: [offer(1)] } });
+    await load();
+    answer(reply);
+    const sent = (reply.data as { success?: boolean } | undefined)?.success ?? false;
+    await expect(load()).resolves.toMatchObject({ data: { success: sent } });
+    expect(store.getState().offerState).toEqual({
+      isOffersLoading: false,
+      offers: [offer(1)],
+      offersLoadFailed: true,
+    });
+    answer({ data: { success: true, offers: [] } });
+    await load();
+    expect(store.getState().offerState).toMatchObject({ offers: [], offersLoadFailed: false });
+  });
+
+  it('stores only the entries that are offers with an id', async () => {
+    answer({ data: { success: true, offers: [null, 5, { coupon_code: 'X' }, offer(2)] } });
+    await load();
+    expect(store.getState().offerState.offers).toEqual([offer(2)]);
   });
 });
 
@@ -264,5 +372,52 @@ describe('the texts of an offer', () => {
         (o) => o.offer_id,
       ),
     ).toEqual([1, 3]);
+  });
+});
+
+describe('an offer answer for a cart that has ended', () => {
+  /** Holds the next call until the test answers it. */
+  function holdNextCall() {
+    let release: (reply: FakeReply) => void = () => undefined;
+    const sent = new Promise<void>((resolveSent) => {
+      client.defaults.adapter = (config) =>
+        new Promise((resolve, reject) => {
+          release = (reply) => {
+            fakeAdapter(() => reply)
+              .adapter(config)
+              .then(resolve, reject);
+          };
+          resolveSent();
+        });
+    });
+    return { sent, answer: (reply: FakeReply) => release(reply) };
+  }
+
+  it.each([
+    ['an apply after "Reset"', () => applyOffer('CODE3'), ActionTypes.CLEAR_CART_STATE],
+    ['an apply after a logout', () => applyOffer('CODE3'), ActionTypes.LOGOUT_USER],
+    ['a removal after "Reset"', () => removeCartOffer(3), ActionTypes.CLEAR_CART_STATE],
+    ['a removal after a logout', () => removeCartOffer(3), ActionTypes.LOGOUT_USER],
+  ])('%s leaves the cart empty, shows nothing and is not applied', async (_, run, ending) => {
+    store.dispatch(
+      ActionDispatcher(ActionTypes.UPDATED_LOCAL_CART_COMPLETE, {
+        7: testCartLine({ title: 'Tea' }),
+      }),
+    );
+    const held = holdNextCall();
+    const recorder = recordingDispatch();
+    const applying = recorder.dispatch(run());
+    await held.sent;
+    store.dispatch(ActionDispatcher(ending));
+    held.answer(success([offer(3)]));
+    await expect(applying).resolves.toMatchObject({ data: { success: false } });
+    expect(toasts(recorder)).toEqual([]);
+    expect(store.getState().cartState).toMatchObject({
+      cartItems: {},
+      cartId: null,
+      cartOffers: [],
+      isApplyingCartOffer: false,
+    });
+    expect(store.getState().modalState.isShowCartUpdateModal).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
-import { client } from '@/api/client';
+import { answerWithin, client } from '@/api/client';
 import { CAPTAIN_APIS } from '@/api/endpoints';
 import { chosenOutlet } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import { startRequest } from '@/store/lateAnswers';
 import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch, AppThunk } from '@/store/store';
 import { showToast } from '@/store/toastState';
@@ -13,14 +14,16 @@ import type { ServerId } from '../captainTypes';
 import {
   getSelectedDeliveryConfigAvailable,
   isStoreOpenIn,
+  isWellFormedCart,
   withDrawableCart,
 } from '../cart/cartAnswer';
 import type { CartReply, PosCart } from '../cart/cartService';
 import {
+  CART_ANSWER_WAIT_MS,
   type CartAnswer,
   formateCartResponse,
   hideCartUpdateModal,
-  inTurn,
+  inCartTurn,
   refusalTexts,
   setCartChargesAndAmount,
   setOfferTypes,
@@ -51,6 +54,7 @@ export function fetchOffersList({
   display_settings: string;
 }): AppThunk<Promise<OffersAnswer>> {
   return async (dispatch, getState) => {
+    const request = startRequest(getState, 'outlet', 'offers');
     dispatch(ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_REQUEST));
     try {
       const state = getState();
@@ -61,8 +65,13 @@ export function fetchOffersList({
         state.captainState.selectedDeliveryConfig,
         display_settings,
       );
-      const response = await client.get<OffersAnswer['data']>(path);
-      if (response.data.success) {
+      // A load that hangs ends as a failed one, so the screen shows more than its header.
+      const response = await answerWithin(
+        client.get<OffersAnswer['data']>(path),
+        CART_ANSWER_WAIT_MS,
+      );
+      if (!request.counts()) return response;
+      if (response.data.success && Array.isArray(response.data.offers)) {
         dispatch(
           ActionDispatcher(
             ActionTypes.FETCH_OFFERS_LIST_SUCCESS,
@@ -74,7 +83,7 @@ export function fetchOffersList({
       }
       return response;
     } catch {
-      dispatch(ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_FAILED));
+      if (request.counts()) dispatch(ActionDispatcher(ActionTypes.FETCH_OFFERS_LIST_FAILED));
       return failureAnswer();
     }
   };
@@ -121,28 +130,40 @@ function takeOverReply(
   hideCartUpdateModal(dispatch);
 }
 
-const hasCart = (reply: CartAnswer['data']): reply is OfferReply =>
-  typeof reply.cart === 'object' && reply.cart !== null;
+/** The reply holds a cart that may replace the local one. */
+const hasCart = (reply: CartAnswer['data']): reply is OfferReply => isWellFormedCart(reply.cart);
 
-/** The PUT of an offer call on the stored cart; a failed call settles as the failure answer. */
+/**
+ * The PUT of an offer call on the stored cart; a failed call, or one not answered within
+ * `waitMs` when given, settles as the failure answer.
+ */
 async function putOfferCall(
   state: RootState,
   path: (restaurant: ServerId, outlet: ServerId, cart: ServerId) => string,
   body: object,
+  waitMs?: number,
 ): Promise<{ response: CartAnswer; failed: boolean }> {
   try {
     const { restaurantId, outletId } = chosenOutlet(state);
     const url = path(restaurantId, outletId, state.cartState.cartId ?? '');
-    return { response: await client.put<CartAnswer['data']>(url, body), failed: false };
+    const call = client.put<CartAnswer['data']>(url, body);
+    return {
+      response: await (waitMs === undefined ? call : answerWithin(call, waitMs)),
+      failed: false,
+    };
   } catch {
     return { response: failureAnswer(), failed: true };
   }
 }
 
-/** Never rejects: a failed call settles with the fixed failure answer. */
+/**
+ * Never rejects: a failed call settles with the fixed failure answer. An answer for a cart that
+ * was cleared, switched away from or logged out of meanwhile changes nothing, shows nothing and
+ * settles as not applied.
+ */
 export function applyOffer(couponCode: string): AppThunk<Promise<CartAnswer>> {
   return (dispatch, getState) =>
-    inTurn(async () => {
+    inCartTurn(dispatch, getState, failureAnswer(), async (pending) => {
       dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_START));
       const state = getState();
       const { response, failed } = await putOfferCall(state, CAPTAIN_APIS.apply_offer, {
@@ -150,6 +171,7 @@ export function applyOffer(couponCode: string): AppThunk<Promise<CartAnswer>> {
         longitude: null,
         latitude: null,
       });
+      if (!pending.counts()) return failureAnswer();
       const reply = withDrawableCart(response.data);
       if (reply.success && hasCart(reply)) {
         dispatch(showToast('positive', OFFER_APPLIED));
@@ -163,7 +185,7 @@ export function applyOffer(couponCode: string): AppThunk<Promise<CartAnswer>> {
           removed,
         );
       } else if (failed || reply.success) {
-        // No answer, or one without a cart: nothing to apply.
+        // No answer, or one without a cart that can be read: nothing to apply.
         dispatch(showToast('negative', COUPON_INVALID));
         dispatch(ActionDispatcher(ActionTypes.APPLY_OFFER_ERROR));
       } else {
@@ -174,19 +196,32 @@ export function applyOffer(couponCode: string): AppThunk<Promise<CartAnswer>> {
     });
 }
 
-/** Never rejects; every way it ends takes the cart-update overlay away. */
+/**
+ * Never rejects; every way it ends takes the cart-update overlay away. Like an apply, an answer
+ * for a cart that has ended changes and shows nothing.
+ */
 export function removeCartOffer(offerId: ServerId): AppThunk<Promise<CartAnswer>> {
   return (dispatch, getState) =>
-    inTurn(async () => {
+    inCartTurn(dispatch, getState, failureAnswer(), async (pending) => {
       dispatch(ActionDispatcher(ActionTypes.REMOVE_OFFER_START));
       const state = getState();
       const { removedOfferIds } = state.cartState;
-      const { response, failed } = await putOfferCall(state, CAPTAIN_APIS.remove_offer, {
-        offer_id: offerId,
-        user_removed_offer_ids: removedOfferIds,
-        longitude: null,
-        latitude: null,
-      });
+      // The overlay is up while it runs: a removal that hangs ends as a failed one.
+      const { response, failed } = await putOfferCall(
+        state,
+        CAPTAIN_APIS.remove_offer,
+        {
+          offer_id: offerId,
+          user_removed_offer_ids: removedOfferIds,
+          longitude: null,
+          latitude: null,
+        },
+        CART_ANSWER_WAIT_MS,
+      );
+      if (!pending.counts()) {
+        hideCartUpdateModal(dispatch);
+        return failureAnswer();
+      }
       const reply = withDrawableCart(response.data);
       if (reply.success && hasCart(reply)) {
         takeOverReply(

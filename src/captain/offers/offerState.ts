@@ -14,9 +14,15 @@ export interface Offer extends CartOffer {
 export interface OfferState {
   isOffersLoading: boolean;
   offers: Offer[];
+  /** The last list load failed: the offers shown are older ones, or none. */
+  offersLoadFailed: boolean;
 }
 
-export const initialOfferState: OfferState = { isOffersLoading: false, offers: [] };
+export const initialOfferState: OfferState = {
+  isOffersLoading: false,
+  offers: [],
+  offersLoadFailed: false,
+};
 
 declare module '@/store/actions' {
   interface ActionPayloads {
@@ -29,9 +35,9 @@ export function offerState(state: OfferState = initialOfferState, action: AppAct
     case ActionTypes.FETCH_OFFERS_LIST_REQUEST:
       return { ...state, isOffersLoading: true };
     case ActionTypes.FETCH_OFFERS_LIST_SUCCESS:
-      return { ...state, isOffersLoading: false, offers: action.payload };
+      return { ...state, isOffersLoading: false, offers: action.payload, offersLoadFailed: false };
     case ActionTypes.FETCH_OFFERS_LIST_FAILED:
-      return { ...state, isOffersLoading: false };
+      return { ...state, isOffersLoading: false, offersLoadFailed: true };
     default:
       return state;
   }

@@ -7,6 +7,7 @@ import { SearchInput } from '@/components/SearchInput';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { type MapRegion, MapView } from '@/platform/mapView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { entriesWithId } from '@/utils/answerEntries';
 import { Colors } from '@/utils/Colors';
 
 import type { AddressPrediction } from '../captainTypes';
@@ -35,7 +36,13 @@ export function AddressPage({ region, onRegionChange, onBack, onContinue }: Addr
       if (search === searches.current) setSuggestions(found);
     };
     dispatch(searchAddress(keyword))
-      .then((answer) => show(answer.data.success ? (answer.data.address?.predictions ?? []) : []))
+      .then((answer) =>
+        show(
+          answer.data.success
+            ? entriesWithId<AddressPrediction>(answer.data.address?.predictions, 'place_id')
+            : [],
+        ),
+      )
       .catch(() => show([]));
   };
 

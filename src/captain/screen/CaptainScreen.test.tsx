@@ -219,3 +219,26 @@ describe('the dine-in tab', () => {
     expect(store.getState().cartState.cartItems).toEqual({});
   });
 });
+
+describe('another outlet', () => {
+  it('loads its tables and menus and starts every tab afresh, no table of the last outlet ticked', async () => {
+    answer();
+    await drawScreen();
+    press('table-2');
+    press('dine-in-tables-continue');
+    expect(dineIn().getByTestId('dine-in-page-1')).toBeVisible();
+    const before = requests.length;
+
+    act(() => {
+      store.dispatch(ActionDispatcher(ActionTypes.SELECT_OUTLET, { outlet_id: 6 }));
+    });
+    await screen.findByTestId('table-1');
+
+    expect(requests.slice(before).map((request) => request.url)).toContain(
+      '/restaurants/12/outlets/6/tables',
+    );
+    expect(dineIn().getByTestId('dine-in-page-0')).toBeVisible();
+    expect(dineIn().queryByTestId('table-2-tick')).toBeNull();
+    expect(store.getState().captainState.availableTables).toEqual([]);
+  });
+});

@@ -5,7 +5,7 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 
 import { AppHeader } from '@/components';
 import { loadCaptainScreen } from '@/navigation/loadCaptainScreen';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 import { getFontFamily } from '@/utils/fonts';
 
@@ -36,10 +36,12 @@ export default function CaptainScreen() {
   const [resets, setResets] = useState(0);
   const resetTabs = useCallback(() => setResets((count) => count + 1), []);
 
+  // The tables and menus are the outlet's: they load at each focus and for each outlet chosen.
+  const outletId = useAppSelector(({ userState }) => userState.selectedOutlet?.outlet_id);
   useFocusEffect(
     useCallback(() => {
-      dispatch(loadCaptainScreen());
-    }, [dispatch]),
+      if (outletId !== undefined) dispatch(loadCaptainScreen());
+    }, [dispatch, outletId]),
   );
 
   useEffect(() => {
@@ -61,6 +63,8 @@ export default function CaptainScreen() {
     <View testID="captain-screen" style={styles.fill}>
       <AppHeader title="Menu" dropdownRequired />
       <TabView
+        // Another outlet starts every tab afresh: no table, customer or page of the last one.
+        key={outletId}
         style={styles.fill}
         navigationState={navigationState}
         onIndexChange={changeTab}

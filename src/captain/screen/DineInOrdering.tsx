@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { OutletTable } from '@/captain/tables/tableTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/toastState';
@@ -21,16 +19,21 @@ export function DineInOrdering({ resets }: OrderingTabProps) {
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.captainState.dineInCategories);
   const [page, setPage] = usePage(resets);
-  const [selected, setSelected] = useState<OutletTable[]>([]);
+  // The tables the cart is for, also when a running table's "Add Item" chose them.
+  const chosenIds = useAppSelector((state) => state.captainState.availableTables);
+  const tables = useAppSelector((state) => state.captainState.outletTables);
+  const selected = chosenIds.flatMap((id) => {
+    const table = tables.find((candidate) => String(candidate.outlet_table_id) === String(id));
+    return table ? [table] : [];
+  });
   const form = useCustomerForm(FIELDS);
   const menuPages = useMenuPages({ categories, mode: DINE_IN_MODE, categoriesPage: 2, setPage });
 
   const selectIdleTable = (table: OutletTable, wasTicked: boolean) => {
     const next = wasTicked
-      ? selected.filter((chosen) => chosen.outlet_table_id !== table.outlet_table_id)
-      : [...selected, table];
-    setSelected(next);
-    dispatch(setAvailableTables(next.map((chosen) => chosen.outlet_table_id)));
+      ? chosenIds.filter((id) => String(id) !== String(table.outlet_table_id))
+      : [...chosenIds, table.outlet_table_id];
+    dispatch(setAvailableTables(next));
   };
   const continueFromTables = () => {
     if (selected.length > 0) setPage(1);
@@ -43,7 +46,7 @@ export function DineInOrdering({ resets }: OrderingTabProps) {
   return (
     <TabPages tab="dine-in" page={page}>
       <TablesPage
-        selectedIds={selected.map((table) => table.outlet_table_id)}
+        selectedIds={chosenIds}
         onSelectIdleTable={selectIdleTable}
         onContinue={continueFromTables}
       />

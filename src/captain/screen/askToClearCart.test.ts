@@ -43,6 +43,7 @@ describe('the clear-cart question', () => {
     ]);
     systemAlertDouble.press(button);
     expect(onAnswered).toHaveBeenCalledTimes(1);
+    expect(onAnswered).toHaveBeenCalledWith(clears);
     expect(store.getState().cartState).toEqual(clears ? clearCartState() : before);
     expect(messageBarDouble.shown.map((shown) => shown.text)).toEqual(
       clears ? ['Cart is cleared now!'] : [],

@@ -6,12 +6,13 @@ import { showToast } from '@/store/toastState';
 import { showAlert } from '../showAlert';
 
 /**
- * With lines in the cart, asks whether to clear it; either answer then runs `onAnswered`.
- * With an empty cart nothing is asked and `onAnswered` does not run.
+ * With lines in the cart, asks whether to clear it; either answer then runs `onAnswered`, told
+ * whether the cart was cleared. With an empty cart nothing is asked and `onAnswered` does not
+ * run. Whether it asked is returned.
  */
-export function askToClearCart(onAnswered: () => void): AppThunk {
+export function askToClearCart(onAnswered: (cleared: boolean) => void): AppThunk<boolean> {
   return (dispatch, getState) => {
-    if (Object.keys(getState().cartState.cartItems).length === 0) return;
+    if (Object.keys(getState().cartState.cartItems).length === 0) return false;
     showAlert({
       title: 'Are you sure?',
       message: 'Do you want to clear cart?',
@@ -19,9 +20,10 @@ export function askToClearCart(onAnswered: () => void): AppThunk {
       onPressOk: () => {
         dispatch(ActionDispatcher(ActionTypes.CLEAR_CART_STATE));
         dispatch(showToast('positive', 'Cart is cleared now!'));
-        onAnswered();
+        onAnswered(true);
       },
-      onPressCancel: onAnswered,
+      onPressCancel: () => onAnswered(false),
     });
+    return true;
   };
 }

@@ -8,17 +8,17 @@ import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 
 import { PosScreenHeader } from '../PosScreenHeader';
-import { setAvailableTables } from './tableActions';
+import { addItemsForTable } from './addItemsForTable';
 import { TableOrderCard } from './TableOrderCard';
 
 /** A table whose kitchen tickets are out: its running orders, and more items for it. */
 export default function TableDetailScreen() {
   const dispatch = useAppDispatch();
   const { table } = useRoute<RootRoute<'table-detail-screen'>>().params ?? {};
+  // The items added next go to this table's order.
   const addItem = () => {
-    // The items added next go to this table's order.
-    if (table) dispatch(setAvailableTables([table.outlet_table_id]));
-    navigate('categories-screen');
+    if (table)
+      dispatch(addItemsForTable(table.outlet_table_id, () => navigate('categories-screen')));
   };
   return (
     <View style={styles.screen} testID="table-detail-screen">
@@ -38,7 +38,13 @@ export default function TableDetailScreen() {
         data={table?.orders ?? []}
         keyExtractor={(order, index) => `${order.order_label}-${index}`}
         showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => <TableOrderCard item={item} tableStatus={table?.status ?? ''} />}
+        renderItem={({ item }) => (
+          <TableOrderCard
+            item={item}
+            tableStatus={table?.status ?? ''}
+            tableName={table?.name ?? ''}
+          />
+        )}
       />
     </View>
   );

@@ -61,12 +61,22 @@ describe('TableListItem', () => {
 
   it('a tile re-created for a chosen table starts ticked, so its next press unticks it', () => {
     const onSelectIdleTable = jest.fn();
-    render(
-      <TableListItem item={table('Idle')} initiallyTicked onSelectIdleTable={onSelectIdleTable} />,
-    );
+    render(<TableListItem item={table('Idle')} chosen onSelectIdleTable={onSelectIdleTable} />);
     expect(screen.getByTestId('table-31-tick')).toBeTruthy();
     fireEvent.press(screen.getByTestId('table-31'));
     expect(onSelectIdleTable).toHaveBeenCalledWith(true);
+  });
+
+  it('the tick follows the cart when its tables change elsewhere', () => {
+    const onSelectIdleTable = jest.fn();
+    const tile = (chosen: boolean) => (
+      <TableListItem item={table('Idle')} chosen={chosen} onSelectIdleTable={onSelectIdleTable} />
+    );
+    const { rerender } = render(tile(true));
+    rerender(tile(false));
+    expect(screen.queryByTestId('table-31-tick')).toBeNull();
+    fireEvent.press(screen.getByTestId('table-31'));
+    expect(onSelectIdleTable).toHaveBeenCalledWith(false);
   });
 
   it.each([

@@ -15,8 +15,8 @@ export interface TableListItemProps {
   onTablePress?: () => void;
   /** An "Idle" table was pressed; says whether it was ticked before the press. */
   onSelectIdleTable?: (wasTicked: boolean) => void;
-  /** The tick a new tile starts with, so a re-created tile agrees with the chosen tables. */
-  initiallyTicked?: boolean;
+  /** Whether the cart is for the table: the tick starts so and follows each change of it. */
+  chosen?: boolean;
 }
 
 const NO_TABLE: OutletTable = { outlet_table_id: '', name: '', capacity: 0, status: '' };
@@ -31,9 +31,14 @@ export function TableListItem({
   item = NO_TABLE,
   onTablePress = noop,
   onSelectIdleTable = noop,
-  initiallyTicked = false,
+  chosen = false,
 }: TableListItemProps) {
-  const [ticked, setTicked] = useState(initiallyTicked);
+  const [ticked, setTicked] = useState(chosen);
+  const [followed, setFollowed] = useState(chosen);
+  if (chosen !== followed) {
+    setFollowed(chosen);
+    setTicked(chosen);
+  }
   const isIdle = item.status === 'Idle';
   const press = () => {
     if (!isIdle) {

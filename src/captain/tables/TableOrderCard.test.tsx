@@ -31,7 +31,12 @@ function renderCards(...orders: TableOrder[]) {
   render(
     <Provider store={store}>
       {orders.map((item) => (
-        <TableOrderCard key={item.order_label} item={item} tableStatus="KotRunning" />
+        <TableOrderCard
+          key={item.order_label}
+          item={item}
+          tableStatus="KotRunning"
+          tableName="T3"
+        />
       ))}
     </Provider>,
   );
@@ -70,6 +75,19 @@ describe('TableOrderCard', () => {
     expect(screen.queryByText('Meera Iyer')).toBeNull();
     expect(screen.queryByText(/Qty:/)).toBeNull();
     expect(screen.getByText('Item Count: 0')).toBeTruthy();
+  });
+
+  it('"Print" opens the print dialog for the bill of its own order', () => {
+    renderCards(order({ order_label: '#1' }), order({ order_label: '#2', net_total: 420 }));
+    const second = within(screen.getByTestId('table-order-#2'));
+    fireEvent.press(second.getByTestId('order-step-1'));
+    fireEvent.press(second.getByTestId('order-step-print'));
+    const { modalState } = store.getState();
+    expect(modalState).toMatchObject({
+      isPairedBluetoothDevicesModalVisible: true,
+      printOrderType: 'bill',
+      orderToPrint: { order_label: '#2', net_total: 420, customer: { name: 'Meera Iyer' } },
+    });
   });
 
   it('keeps a step for each card', () => {

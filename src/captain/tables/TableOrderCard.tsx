@@ -2,19 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 import { priceWithCurrency } from '@/utils/price';
 
 import { readAmount } from '../cart/cartLines';
 import { OrderStepBar } from '../cart/OrderStepBar';
-import type { TableOrder, TableOrderCartItem } from './tableTypes';
-
-/** The item's title in the chosen language; another language's when that one has none. */
-function titleIn(line: TableOrderCartItem, languageId: number): string {
-  const titles = line.item?.translations?.title ?? {};
-  return titles[String(languageId)] ?? Object.values(titles)[0] ?? '';
-}
+import { printTableOrderBill } from './tableOrderBill';
+import { tableOrderLineTitle } from './tableOrderLineTitle';
+import type { TableOrder } from './tableTypes';
 
 function Total({ label, amount }: { label: string; amount: unknown }) {
   return (
@@ -24,8 +20,16 @@ function Total({ label, amount }: { label: string; amount: unknown }) {
   );
 }
 
+export interface TableOrderCardProps {
+  item: TableOrder;
+  tableStatus: string;
+  /** Named on the bill of an order without a customer. */
+  tableName: string;
+}
+
 /** One running order of a table, with its own step bar. */
-export function TableOrderCard({ item, tableStatus }: { item: TableOrder; tableStatus: string }) {
+export function TableOrderCard({ item, tableStatus, tableName }: TableOrderCardProps) {
+  const dispatch = useAppDispatch();
   const languageId = useAppSelector(({ userState }) => userState.userLanguage.language_id);
   const lines = item.cart?.cart_items ?? [];
   return (
@@ -47,7 +51,7 @@ export function TableOrderCard({ item, tableStatus }: { item: TableOrder; tableS
       {lines.map((line, index) => (
         <View key={index} style={styles.line}>
           <View style={styles.lineText}>
-            <AppText size={14}>{titleIn(line, languageId)}</AppText>
+            <AppText size={14}>{tableOrderLineTitle(line, languageId)}</AppText>
             <AppText size={12} color={Colors.ui_black_60}>
               {`Qty: ${String(line.quantity)}`}
             </AppText>
@@ -74,7 +78,7 @@ export function TableOrderCard({ item, tableStatus }: { item: TableOrder; tableS
           <Total label="Grand Total: " amount={item.net_total} />
         </View>
       </View>
-      <OrderStepBar />
+      <OrderStepBar onPrint={() => dispatch(printTableOrderBill(item, tableName))} />
     </View>
   );
 }

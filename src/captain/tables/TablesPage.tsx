@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { TableListItem } from '@/captain/tables/TableListItem';
 import { AppIndicatorLoader } from '@/components/AppIndicatorLoader';
 import { Button } from '@/components/Button';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { NoDataView } from '@/components/NoDataView';
 import { PullToRefresh } from '@/components/PullToRefresh';
 import { navigate } from '@/navigation/NavigationHandle';
@@ -23,7 +24,9 @@ export interface TablesPageProps {
 
 export function TablesPage({ selectedIds, onSelectIdleTable, onContinue }: TablesPageProps) {
   const dispatch = useAppDispatch();
-  const { outletTables, loadingOutletTables } = useAppSelector((state) => state.captainState);
+  const { outletTables, loadingOutletTables, outletTablesLoadFailed } = useAppSelector(
+    (state) => state.captainState,
+  );
   const [refreshing, setRefreshing] = useState(false);
 
   if (loadingOutletTables && outletTables.length === 0 && !refreshing) {
@@ -45,6 +48,13 @@ export function TablesPage({ selectedIds, onSelectIdleTable, onContinue }: Table
           <TableStatusLegend type="Idle" />
         </View>
       ) : null}
+      {outletTablesLoadFailed ? (
+        <LoadFailedView
+          message="Tables could not be loaded!"
+          retrying={refreshing}
+          onRetry={refresh}
+        />
+      ) : null}
       <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
         {(onScroll) => (
           <FlatList
@@ -55,11 +65,13 @@ export function TablesPage({ selectedIds, onSelectIdleTable, onContinue }: Table
             keyExtractor={(table) => String(table.outlet_table_id)}
             contentContainerStyle={[styles.grid, !hasTables && styles.fill]}
             onScroll={onScroll}
-            ListEmptyComponent={<NoDataView title="No tables found!" />}
+            ListEmptyComponent={
+              outletTablesLoadFailed ? null : <NoDataView title="No tables found!" />
+            }
             renderItem={({ item: table }) => (
               <TableListItem
                 item={table}
-                initiallyTicked={selectedIds.includes(table.outlet_table_id)}
+                chosen={selectedIds.some((id) => String(id) === String(table.outlet_table_id))}
                 onSelectIdleTable={(wasTicked) => onSelectIdleTable(table, wasTicked)}
                 onTablePress={() => {
                   if (table.status === 'KotRunning') navigate('table-detail-screen', { table });

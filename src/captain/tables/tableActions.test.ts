@@ -35,12 +35,14 @@ describe('loading the tables', () => {
     expect(captain().loadingOutletTables).toBe(true);
     await loading;
     expect(requests.map((r) => r.url)).toEqual([TABLES]);
-    expect(captain()).toMatchObject({ outletTables: tables, loadingOutletTables: false });
+    expect(captain()).toMatchObject({
+      outletTables: tables,
+      loadingOutletTables: false,
+      outletTablesLoadFailed: false,
+    });
   });
 
   it.each([
-    ['no list', undefined, []],
-    ['a record instead of a list', { T1: tables[0] }, []],
     ['entries without a table id', [null, 5, { name: 'T2' }, tables[0]], tables],
     [
       'orders and order lines that are not records',
@@ -58,16 +60,28 @@ describe('loading the tables', () => {
     expect(captain()).toMatchObject({ outletTables: stored, loadingOutletTables: false });
   });
 
-  it('keeps the tables on a refusal and resolves with it', async () => {
-    requests = answerCalls(() => REFUSED);
-    await expect(store.dispatch(getTablesList())).resolves.toMatchObject({ data: REFUSED.data });
-    expect(captain()).toMatchObject({ outletTables: earlier, loadingOutletTables: false });
+  it.each([
+    ['a refusal', REFUSED],
+    ['an answer without a list', { data: { success: true } }],
+    ['a record instead of a list', { data: { success: true, outlet_tables: { T1: tables[0] } } }],
+  ])('keeps the tables on %s, marks the load failed and resolves with it', async (_, reply) => {
+    requests = answerCalls(() => reply);
+    await expect(store.dispatch(getTablesList())).resolves.toMatchObject({ data: reply.data });
+    expect(captain()).toMatchObject({
+      outletTables: earlier,
+      loadingOutletTables: false,
+      outletTablesLoadFailed: true,
+    });
   });
 
-  it('keeps the tables on a failed call and rejects', async () => {
+  it('keeps the tables on a failed call, marks the load failed and rejects', async () => {
     requests = answerCalls(() => NETWORK_ERROR);
     await expect(store.dispatch(getTablesList())).rejects.toThrow('Network Error');
-    expect(captain()).toMatchObject({ outletTables: earlier, loadingOutletTables: false });
+    expect(captain()).toMatchObject({
+      outletTables: earlier,
+      loadingOutletTables: false,
+      outletTablesLoadFailed: true,
+    });
   });
 });
 

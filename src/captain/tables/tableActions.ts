@@ -1,8 +1,9 @@
 import { client } from '@/api/client';
 import { API_ROOT } from '@/api/endpoints';
-import { chosenOutlet, isChosenOutlet } from '@/session/chosenRestaurant';
+import { chosenOutlet } from '@/session/chosenRestaurant';
 import { ActionDispatcher } from '@/store/ActionDispatcher';
 import { ActionTypes } from '@/store/actionTypes';
+import { startRequest } from '@/store/lateAnswers';
 import type { AppThunk } from '@/store/store';
 import type { Answer } from '@/store/userActions';
 import { entriesWithId, isRecord, recordsOf } from '@/utils/answerEntries';
@@ -33,18 +34,18 @@ const drawableTable = (table: OutletTable): OutletTable => ({
 export function getTablesList(): AppThunk<Promise<TablesAnswer>> {
   return async (dispatch, getState) => {
     const { restaurantId, outletId } = chosenOutlet(getState());
+    const request = startRequest(getState, 'outlet', 'tables');
     dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_REQUEST));
     const response = await client
       .get<TablesAnswer['data']>(API_ROOT.tables_list(restaurantId, outletId))
       .catch((error: unknown) => {
-        dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_FAILED));
+        if (request.counts()) dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_FAILED));
         throw error;
       });
-    if (!isChosenOutlet(getState(), outletId)) {
-      dispatch(ActionDispatcher(ActionTypes.GET_OUTLET_TABLES_FAILED));
-      return response;
-    }
-    if (response.data.success) {
+    // An outlet switched away from has started its tables afresh; a newer load owns the flag.
+    if (!request.counts()) return response;
+    // An answer without its list is malformed: it says nothing of the tables.
+    if (response.data.success && Array.isArray(response.data.outlet_tables)) {
       dispatch(
         ActionDispatcher(
           ActionTypes.GET_OUTLET_TABLES_SUCCESS,

@@ -18,7 +18,10 @@ import { testOrder } from '@/test/testOrder';
 import { Colors } from '@/utils/Colors';
 import { ORDER_TYPES } from '@/utils/orderKinds';
 
-import OrderDetailScreen, { STATUS_NOT_CHANGED_MESSAGE } from './OrderDetailScreen';
+import OrderDetailScreen, {
+  STATUS_CHANGED_MESSAGE,
+  STATUS_NOT_CHANGED_MESSAGE,
+} from './OrderDetailScreen';
 
 const LIVE_STATUSES = ['placed', 'restaurant_accepted', 'restaurant_ready', 'rider_picked_up'];
 const emptyList = {
@@ -87,6 +90,19 @@ describe('status handlers', () => {
       ).toEqual([['Order status updated successfully.', Colors.ui_green]]);
     },
   );
+
+  test('a change accepted without a message of its own says so in the screen’s words', async () => {
+    answerCalls([
+      ['change-status', { data: { success: true } }],
+      ['live-orders', { data: emptyList }],
+    ]);
+    await show(preparing);
+    press('ready-order-button');
+    await screen.findByTestId('previous-screen');
+    expect(
+      messageBarDouble.shown.map(({ text, backgroundColor }) => [text, backgroundColor]),
+    ).toEqual([[STATUS_CHANGED_MESSAGE, Colors.ui_green]]);
+  });
 
   test.each<[string, FakeReply, string]>([
     [

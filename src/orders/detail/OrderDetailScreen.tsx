@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { answerMessage } from '@/api/client';
 import { AppHeader, AppText, Button } from '@/components';
 import type { OrderDetailRoute } from '@/navigation/routes';
 import { clearSelectedDeliveryPartnerData } from '@/orders/deliveryPartnerActions';
@@ -50,6 +51,7 @@ const MODE_LABELS = new Map<unknown, string>([
 
 /** Shown when a refused status change gives no reason of its own. */
 export const STATUS_NOT_CHANGED_MESSAGE = 'The order was not changed! Please try again.';
+export const STATUS_CHANGED_MESSAGE = 'Order Status Updated Successfully!';
 
 function orderAge(order: Order): string {
   const paidAt = readServerTime(order.paid_at);
@@ -120,12 +122,13 @@ export default function OrderDetailScreen() {
     setBusy(true);
     const answer = await dispatch(changeOrderStatus(order.order_id, body));
     setBusy(false);
+    if (answer === null) return;
     // Said out loud: the staff would otherwise take the order as moved on.
     if (!answer.data.success) {
-      dispatch(showToast('negative', answer.data.message || STATUS_NOT_CHANGED_MESSAGE));
+      dispatch(showToast('negative', answerMessage(answer.data, STATUS_NOT_CHANGED_MESSAGE)));
       return;
     }
-    dispatch(showToast('positive', answer.data.message ?? ''));
+    dispatch(showToast('positive', answerMessage(answer.data, STATUS_CHANGED_MESSAGE)));
     navigation.goBack();
   };
 

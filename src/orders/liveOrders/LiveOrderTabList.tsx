@@ -10,6 +10,7 @@ import type { Order } from '@/orders/orderRecords';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { LiveOrderTab } from './liveOrderTabs';
+import { useTopRowInView } from './useTopRowInView';
 
 // By order number, so that a new order at the top draws one card and the others keep theirs.
 const rowKey = (order: Order) => order.order_label;
@@ -27,6 +28,7 @@ export const LiveOrderTabList = memo(function LiveOrderTabList({ tab }: LiveOrde
   const orders = useAppSelector(({ orderState }) => tab.orders(orderState));
   const loading = useAppSelector(({ orderState }) => tab.loading(orderState));
   const [refreshing, setRefreshing] = useState(false);
+  const { listRef, trackScroll } = useTopRowInView<Order>(orders[0] && rowKey(orders[0]));
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -52,8 +54,12 @@ export const LiveOrderTabList = memo(function LiveOrderTabList({ tab }: LiveOrde
           <FlashList
             data={orders}
             renderItem={renderItem}
+            ref={listRef}
             keyExtractor={rowKey}
-            onScroll={onScroll}
+            onScroll={(event) => {
+              onScroll(event);
+              trackScroll(event);
+            }}
             showsVerticalScrollIndicator={tab.showsScrollBar}
             // The browser's default of 500 points each way would mount twice the cards one screen shows.
             drawDistance={250}

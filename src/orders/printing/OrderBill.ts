@@ -5,7 +5,7 @@ import { twoDecimals } from '@/utils/price';
 import { type Html, markup, page } from './markup';
 import { modeLabel } from './modeLabel';
 import { printable } from './printable';
-import { type PrintableOrder, type PrintAmount, selectedPrintableOrder } from './printableOrder';
+import { type PrintableOrder, printableOrderToPrint, type PrintAmount } from './printableOrder';
 
 const STYLE =
   '.bill{width:219px}' +
@@ -89,10 +89,10 @@ ${amountRow('Total', twoDecimals(order.netTotal.value), 'row bold ruled')}
   );
 }
 
-/** The bill page of the selected order, read from the store now; null when no order is selected. */
+/** The bill page of the order to print, read from the store now; null when there is none. */
 export const OrderBill = (): AppThunk<string | null> => (_dispatch, getState) => {
   const state = getState();
-  const order = selectedPrintableOrder(state);
+  const order = printableOrderToPrint(state);
   return order
     ? billPage(order, printable(String(state.userState.selectedRestaurant?.name ?? '')))
     : null;

@@ -3,7 +3,7 @@ import type { AppThunk } from '@/store/store';
 
 import { markup, page } from './markup';
 import { modeLabel } from './modeLabel';
-import { type PrintableOrder, selectedPrintableOrder } from './printableOrder';
+import { type PrintableOrder, printableOrderToPrint } from './printableOrder';
 
 const STYLE =
   'table{border-collapse:collapse}' +
@@ -46,8 +46,8 @@ ${EMPTY_ROW}
   );
 }
 
-/** The KOT page of the selected order, read from the store now; null when no order is selected. */
+/** The KOT page of the order to print, read from the store now; null when there is none. */
 export const OrderKOT = (): AppThunk<string | null> => (_dispatch, getState) => {
-  const order = selectedPrintableOrder(getState());
+  const order = printableOrderToPrint(getState());
   return order ? kotPage(order) : null;
 };

@@ -15,6 +15,7 @@ import type { BluetoothDevice } from '@/store/userTypes';
 import { orderWith, printOrder } from '@/test/printOrders';
 import { Colors } from '@/utils/Colors';
 
+import { billLayout } from './billLayout';
 import { billPage } from './OrderBill';
 import { kotPage } from './OrderKOT';
 import { printableOrder } from './printableOrder';
@@ -144,6 +145,47 @@ describe('with Bluetooth', () => {
     await toggle(false, 'kot');
     await open('kot');
     expect(screen.getByRole('radio', { name: 'Wi-Fi', checked: true })).toBeTruthy();
+  });
+});
+
+describe('opened for an order of its own, as the point of sale opens it for a bill', () => {
+  const handed = orderWith({
+    order_label: 'T3-CART',
+    customer: { name: 'Ravi', mobile_number: '' },
+  });
+  const openFor = async () => {
+    render(
+      <Provider store={store}>
+        <GlobalModalHost />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(togglePrintOrderDetailModal(true, 'bill', handed));
+    });
+    await settle();
+  };
+
+  test('Wi-Fi prints that order, not the selected one', async () => {
+    await openFor();
+    await pressPrint();
+    expect(systemPrintDouble.pages).toEqual([billPage(printableOrder(handed, 1), '')]);
+  });
+
+  test('Bluetooth prints that order, not the selected one', async () => {
+    choosePrinter(counter);
+    await openFor();
+    await bluetoothThenPrint();
+    expect(bluetoothPrinterDouble.jobs.map((job) => job.calls)).toEqual([
+      billLayout(printableOrder(handed, 1)),
+    ]);
+  });
+
+  test('the order detail opened afterwards prints its selected order again', async () => {
+    await openFor();
+    press('print-modal-backdrop');
+    await open('bill');
+    await pressPrint();
+    expect(systemPrintDouble.pages).toEqual([billPage(printableOrder(printOrder, 1), '')]);
   });
 });
 

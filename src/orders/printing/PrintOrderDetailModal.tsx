@@ -55,8 +55,9 @@ function useFade(visible: boolean) {
 }
 
 /**
- * The print option dialog. It prints the selected order as it stands when "Print" is
- * pressed; the medium chosen last stays chosen while the dialog stays mounted.
+ * The print option dialog. It prints the order it was opened for, or else the selected order
+ * as it stands when "Print" is pressed; the medium chosen last stays chosen while the dialog
+ * stays mounted.
  */
 export function PrintOrderDetailModal({ visible, onHideModal }: PrintOrderDetailModalProps) {
   const dispatch = useAppDispatch();

@@ -6,7 +6,7 @@ import { showToast } from '@/store/toastState';
 
 import { billLayout } from './billLayout';
 import { kotLayout } from './kotLayout';
-import { selectedPrintableOrder } from './printableOrder';
+import { printableOrderToPrint } from './printableOrder';
 import { queuePrint } from './printQueue';
 import { sendPrinterCalls } from './sendPrinterCalls';
 
@@ -16,14 +16,14 @@ export const PRINT_SUCCESS_MESSAGE = 'Print Successfull';
 const closeDialog = (dispatch: AppDispatch) => dispatch(togglePrintOrderDetailModal(false, 'kot'));
 
 /**
- * Prints the selected order's KOT or bill on the Bluetooth printer at the address. Reads the
- * order now and returns at once, true when a print was started (false without a selected
- * order); the printing goes on after, once any print started earlier has ended.
+ * Prints the KOT or bill of the order to print on the Bluetooth printer at the address. Reads
+ * the order now and returns at once, true when a print was started (false without an order);
+ * the printing goes on after, once any print started earlier has ended.
  */
 export const printOrderDetail =
   (address: string, type: PrintOrderType): AppThunk<boolean> =>
   (dispatch, getState) => {
-    const order = selectedPrintableOrder(getState());
+    const order = printableOrderToPrint(getState());
     if (!order) return false;
     const calls = type === 'kot' ? kotLayout(order) : billLayout(order);
 

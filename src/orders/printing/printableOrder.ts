@@ -1,5 +1,5 @@
 import { lineUnitAmount } from '@/orders/orderNumbers';
-import type { Order } from '@/orders/orderRecords';
+import type { PrintedOrder } from '@/orders/orderRecords';
 import type { RootState } from '@/store/rootReducer';
 import type { Translations } from '@/store/userTypes';
 import { readNumber, readWholeNumber, type ServerNumber } from '@/utils/serverNumber';
@@ -74,7 +74,7 @@ function amount(value: ServerNumber | null | undefined): PrintAmount {
   return { value: readNumber(value), sent: sent === '' ? '0' : sent };
 }
 
-export function printableOrder(order: Order, languageId: number): PrintableOrder {
+export function printableOrder(order: PrintedOrder, languageId: number): PrintableOrder {
   const { cart, outlet } = order;
   return {
     label: text(order.order_label),
@@ -113,8 +113,11 @@ export function printLanguageId(state: RootState): number {
   return state.userState.userLanguage?.language_id ?? 1;
 }
 
-/** The selected order as the documents show it, read from the store now; null when none is selected. */
-export function selectedPrintableOrder(state: RootState): PrintableOrder | null {
-  const order = state.orderState.selectedOrder;
+/**
+ * The order the print dialog prints as the documents show it, read from the store now: the one
+ * it was opened for, else the selected order; null when there is neither.
+ */
+export function printableOrderToPrint(state: RootState): PrintableOrder | null {
+  const order = state.modalState.orderToPrint ?? state.orderState.selectedOrder;
   return order ? printableOrder(order, printLanguageId(state)) : null;
 }

@@ -127,17 +127,11 @@ export const alarmNotification: AlarmNotificationService = {
 
 const styles = StyleSheet.create({
   notice: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
-    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
     backgroundColor: '#1f1f1f',
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
-    zIndex: 900,
   },
   texts: { flex: 1, marginRight: 12 },
   title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },

@@ -31,8 +31,9 @@ export interface AlarmNotificationService {
   /** Calls the listener each time the event is raised; returns the function that removes it. */
   addListener(event: AlarmEvent, listener: () => void): () => void;
   /**
-   * Drawn once at the root: where the system cannot show the ringing alarm, it shows there, and
-   * dismissing it raises 'OnNotificationDismissed' as dismissing the notification does.
+   * Drawn once at the root, above the screens: where the system cannot show the ringing alarm,
+   * it shows there in room of its own, so that it covers none of a screen's controls; dismissing
+   * it raises 'OnNotificationDismissed' as dismissing the notification does.
    */
   Host: ComponentType;
 }
