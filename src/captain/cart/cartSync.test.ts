@@ -106,6 +106,18 @@ const setLines = (lines: CartItems) =>
 const setCartId = (id: number) => store.dispatch(ActionDispatcher(ActionTypes.SET_CART_ID, id));
 const quietly = <T>(promise: Promise<T>) => promise.catch(() => undefined);
 
+/** A unit added to line 7 of cart 40 under the overlay, its request held until answered. */
+function sendHeldIncrement() {
+  const { nth } = holdRequests();
+  setLines({ 7: plainLine(1) });
+  setCartId(40);
+  showOverlay();
+  const sending = quietly(
+    store.dispatch(incrementCartItem({ itemId: '7', cartItem: plainLine(1) })),
+  );
+  return { nth, sending };
+}
+
 beforeEach(() => {
   systemAlertDouble.reset();
   store.dispatch(ActionDispatcher(ActionTypes.LOGOUT_USER));
@@ -332,13 +344,7 @@ describe('every path hides the cart-update overlay', () => {
     ],
   ])('%s', async (_case, reply, alertText) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-    const { nth } = holdRequests();
-    setLines({ 7: plainLine(1) });
-    setCartId(40);
-    showOverlay();
-    const sending = quietly(
-      store.dispatch(incrementCartItem({ itemId: '7', cartItem: plainLine(1) })),
-    );
+    const { nth, sending } = sendHeldIncrement();
     (await nth(0)).answer(reply);
     await sending;
     if (alertText !== undefined) {
@@ -490,13 +496,7 @@ describe('once the cart has ended (a "Reset", an outlet switch, a logout)', () =
     ),
   )('%s that comes after %s shows no alert', async (_reply, _ending, end, reply) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-    const { nth } = holdRequests();
-    setLines({ 7: plainLine(1) });
-    setCartId(40);
-    showOverlay();
-    const sending = quietly(
-      store.dispatch(incrementCartItem({ itemId: '7', cartItem: plainLine(1) })),
-    );
+    const { nth, sending } = sendHeldIncrement();
     const first = await nth(0);
     end();
     first.answer(reply);

@@ -141,14 +141,12 @@ async function sendCreate(
   const snapshot = snapshotOf(state, pending);
   const body = requestOf(state, state.cartState.cartItems);
   dispatch(ActionDispatcher(ActionTypes.CREATE_CART_START));
-  const response = await answerWithin(
+  return settleSend(
+    dispatch,
+    getState,
     client.post<CartAnswer['data']>(CAPTAIN_APIS.create_cart(restaurantId, outletId), body),
-    CART_ANSWER_WAIT_MS,
-  ).catch((error: unknown) => {
-    dispatch(onSendFailure(getState, snapshot));
-    throw error;
-  });
-  return handleAnswer(dispatch, getState, response, snapshot);
+    snapshot,
+  );
 }
 
 async function sendUpdate(
@@ -179,10 +177,22 @@ async function sendUpdate(
     latitude: null,
   };
   dispatch(ActionDispatcher(ActionTypes.UPDATE_CART_START));
-  const response = await answerWithin(
+  return settleSend(
+    dispatch,
+    getState,
     client.put<CartAnswer['data']>(CAPTAIN_APIS.update_cart(restaurantId, outletId, cartId), body),
-    CART_ANSWER_WAIT_MS,
-  ).catch((error: unknown) => {
+    snapshot,
+  );
+}
+
+/** Takes the service's answer to a send, or fails the send when none comes within the wait. */
+async function settleSend(
+  dispatch: AppDispatch,
+  getState: GetState,
+  call: Promise<CartAnswer>,
+  snapshot: CartSnapshot,
+): Promise<CartAnswer> {
+  const response = await answerWithin(call, CART_ANSWER_WAIT_MS).catch((error: unknown) => {
     dispatch(onSendFailure(getState, snapshot));
     throw error;
   });
