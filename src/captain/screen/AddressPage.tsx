@@ -11,7 +11,7 @@ import { entriesWithId } from '@/utils/answerEntries';
 import { Colors } from '@/utils/Colors';
 
 import type { AddressPrediction } from '../captainTypes';
-import { getAddressByPlaceId, searchAddress, setDeliveryAddress } from './addressActions';
+import { chooseDeliveryAddress, searchAddress } from './addressActions';
 import { StepHeader } from './StepHeader';
 
 export const REGION_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
@@ -47,11 +47,9 @@ export function AddressPage({ region, onRegionChange, onBack, onContinue }: Addr
   };
 
   const pick = (prediction: AddressPrediction) => {
-    dispatch(getAddressByPlaceId(prediction.place_id))
-      .then((answer) => {
-        const place = answer.data.address;
-        if (!answer.data.success || !place) return;
-        dispatch(setDeliveryAddress(place));
+    dispatch(chooseDeliveryAddress(prediction.place_id))
+      .then((place) => {
+        if (!place) return;
         onRegionChange({
           latitude: place.geometry.lat,
           longitude: place.geometry.lng,

@@ -1,9 +1,11 @@
+import { ActionDispatcher } from '@/store/ActionDispatcher';
+import { ActionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { chooseOutletFive } from '@/test/chosenOutlet';
 import { answerCalls, NETWORK_ERROR, type RecordedRequest } from '@/test/fakeAdapter';
 
 import { initialCaptainState } from '../captainState';
-import { getAddressByPlaceId, searchAddress } from './addressActions';
+import { chooseDeliveryAddress, getAddressByPlaceId, searchAddress } from './addressActions';
 
 jest.mock('@/navigation/NavigationHandle', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 
@@ -36,6 +38,31 @@ describe('the place search and place details', () => {
   ])('a failed %s call settles as an answer without success', async (_name, call) => {
     requests = answerCalls(() => NETWORK_ERROR);
     await expect(call()).resolves.toEqual({ data: { success: false } });
+    expect(captain()).toEqual(initialCaptainState);
+  });
+});
+
+describe('a picked suggestion', () => {
+  const place = { formatted_address: 'MG Road', geometry: { lat: 12.97, lng: 77.6 } };
+
+  it('becomes the delivery address', async () => {
+    answerCalls(() => ({ data: { success: true, address: place } }));
+    await expect(store.dispatch(chooseDeliveryAddress('p-1'))).resolves.toEqual(place);
+    expect(captain().deliveryAddress).toEqual(place);
+  });
+
+  it.each([
+    [
+      'another outlet is chosen',
+      () => ActionDispatcher(ActionTypes.SELECT_OUTLET, { outlet_id: 6 }),
+    ],
+    ['the session ends', () => ActionDispatcher(ActionTypes.LOGOUT_USER)],
+  ])('answered after %s, stores nothing', async (_case, meanwhile) => {
+    answerCalls(() => {
+      store.dispatch(meanwhile());
+      return { data: { success: true, address: place } };
+    });
+    await expect(store.dispatch(chooseDeliveryAddress('p-1'))).resolves.toBeNull();
     expect(captain()).toEqual(initialCaptainState);
   });
 });
