@@ -85,6 +85,19 @@ test('the one-restaurant account lands on the dashboard, welcomed, with the devi
   await context.close();
 });
 
+test("requests wait for no answer of the browser's cookie store", async () => {
+  const page = await session.newPage();
+  // A cookie store that never answers: a request that waited for it would never be sent.
+  await page.addInitScript(() => {
+    if (window.cookieStore) window.cookieStore.get = () => new Promise(() => undefined);
+  });
+  await signInThroughForm(page, session.server.url, DEMO_ACCOUNTS.oneRestaurant);
+  await page
+    .locator('[data-testid="live-order-screen"] [data-testid^="order-card-"]')
+    .first()
+    .waitFor();
+});
+
 test('the three-restaurant account chooses from the list and lands after choosing; a reload keeps it', async () => {
   const page = await session.newPage();
   await signInThroughForm(page, session.server.url, DEMO_ACCOUNTS.threeRestaurants);

@@ -37,6 +37,10 @@ export const client = axios.create({
   baseURL: Settings.apiRoot,
   timeout: Settings.requestTimeoutMs,
   headers: { 'Content-Type': 'application/json' },
+  // The API is signed in to by the bearer token, never by a cookie, so no request carries the
+  // cross-site token cookie. Reading it would make each request in a browser first wait for the
+  // cookie store's answer, which queues behind whatever the page is drawing.
+  withXSRFToken: false,
 });
 
 // The token is read at each request, so a sign-in or logout counts from the next call on.
