@@ -1,6 +1,6 @@
 // Cold starts in fresh browser contexts, at a phone's size and at a CPU slowed down as on a
 // cheap phone: from navigation to the sign-in form, and, signed in, to the first order card.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../e2e/session';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, submitSignInForm } from '../e2e/signInAs';
@@ -26,7 +26,7 @@ export interface ColdStartFigures {
   firstCardMs: number;
 }
 
-async function openThrottled(page: Page, url: string, slowdown: number): Promise<void> {
+async function openThrottled(page: Page, url: string, slowdown: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   // Nothing of an earlier load may be reused: the start downloads and compiles everything.
@@ -34,12 +34,30 @@ async function openThrottled(page: Page, url: string, slowdown: number): Promise
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto(url);
+  return cdp;
 }
 
-const seenAt = (page: Page, name: keyof typeof WATCHED) =>
-  page
-    .waitForFunction((key) => window.__probe.seenAt[key], name, { timeout: 60000 })
-    .then((handle) => handle.jsonValue() as Promise<number>);
+/**
+ * When the watched element was first in the page. Asked through the DevTools protocol rather than
+ * a wait of the browser driver, which would first run the driver's own script in the page, on the
+ * slowed-down main thread, in the middle of the start being measured.
+ */
+async function seenAt(cdp: CDPSession, name: keyof typeof WATCHED): Promise<number> {
+  let timer: NodeJS.Timeout | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name} not seen within a minute`)), 60000);
+  });
+  const { result, exceptionDetails } = await Promise.race([
+    cdp.send('Runtime.evaluate', {
+      expression: `window.__probe.whenSeen(${JSON.stringify(name)})`,
+      awaitPromise: true,
+      returnByValue: true,
+    }),
+    timedOut,
+  ]).finally(() => clearTimeout(timer));
+  if (exceptionDetails) throw new Error(`no stamp of ${name}: ${exceptionDetails.text}`);
+  return result.value as number;
+}
 
 /**
  * One fresh context: its first page starts the app without a session and stops at the sign-in
@@ -56,17 +74,16 @@ async function oneColdStart(browser: Browser, url: string, slowdown: number) {
       stamps: TRACE_STAMPS,
     });
     const first = await context.newPage();
-    await openThrottled(first, url, slowdown);
-    const signInFormMs = await seenAt(first, 'signInForm');
+    const signInFormMs = await seenAt(await openThrottled(first, url, slowdown), 'signInForm');
     // The sign-in registers the device with the push token that start-up stores.
     await first.waitForFunction(() => localStorage.getItem('fcmToken') !== null);
     await submitSignInForm(first, DEMO_ACCOUNTS.oneRestaurant, DEMO_PASSWORD);
-    await seenAt(first, 'firstCard');
+    await first.locator(WATCHED.firstCard).first().waitFor({ timeout: 60000 });
     await first.close();
 
     const second = await context.newPage();
-    await openThrottled(second, url, slowdown);
-    return { signInFormMs, firstCardMs: await seenAt(second, 'firstCard') };
+    const firstCardMs = await seenAt(await openThrottled(second, url, slowdown), 'firstCard');
+    return { signInFormMs, firstCardMs };
   } finally {
     await context.close();
   }

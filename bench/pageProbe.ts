@@ -16,6 +16,8 @@ declare global {
       ticking: boolean;
       /** When each watched element was first in the page, on the page's clock (from navigation). */
       seenAt: Record<string, number>;
+      /** Settles with the watched element's stamp once it is in the page. */
+      whenSeen(name: string): Promise<number>;
       startTicks(): void;
       stopTicks(): void;
     };
@@ -33,12 +35,18 @@ export function installPageProbe({
   stamps: typeof TRACE_STAMPS;
 }): void {
   const channel = new MessageChannel();
+  const waiting = new Map<string, ((at: number) => void)[]>();
   const probe: Window['__probe'] = {
     commits: [],
     renderedCards: new Set(),
     ticks: [],
     ticking: false,
     seenAt: {},
+    whenSeen(name) {
+      const at = probe.seenAt[name];
+      if (at !== undefined) return Promise.resolve(at);
+      return new Promise((resolve) => waiting.set(name, [...(waiting.get(name) ?? []), resolve]));
+    },
     startTicks() {
       probe.ticks = [];
       probe.ticking = true;
@@ -115,7 +123,9 @@ export function installPageProbe({
   const observer = new MutationObserver(() => {
     for (const [name, selector] of Object.entries(watched)) {
       if (!(name in probe.seenAt) && document.querySelector(selector)) {
-        probe.seenAt[name] = performance.now();
+        const at = performance.now();
+        probe.seenAt[name] = at;
+        for (const resolve of waiting.get(name) ?? []) resolve(at);
       }
     }
     if (Object.keys(probe.seenAt).length === Object.keys(watched).length) observer.disconnect();
