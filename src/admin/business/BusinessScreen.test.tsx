@@ -23,6 +23,8 @@ import type { OutletFiguresAnswer, TopSeller } from './businessFigures';
 import BusinessScreen from './BusinessScreen';
 
 jest.useFakeTimers();
+// A test that moves the clock leaves it where the next test expects today.
+afterEach(() => jest.setSystemTime(jest.getRealSystemTime()));
 
 const READ_BUSINESS: PermissionMap = { dashboard: ['read'] };
 const outlet = (id: number, name: string): Outlet => ({

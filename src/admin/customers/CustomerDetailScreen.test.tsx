@@ -16,6 +16,8 @@ import { dateRangeOptions } from '@/utils/dateRangeOptions';
 import CustomerDetailScreen from './CustomerDetailScreen';
 
 jest.useFakeTimers();
+// A test that moves the clock leaves it where the next test expects today.
+afterEach(() => jest.setSystemTime(jest.getRealSystemTime()));
 
 const order = (id: number, label: string, status: DeliveryStatus = 'rider_delivered') =>
   orderFixture({ order_id: id, order_label: label, status: { delivery_status: status } });

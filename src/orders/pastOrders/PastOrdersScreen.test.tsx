@@ -18,6 +18,8 @@ import { ORDER_TYPES } from '@/utils/orderKinds';
 import PastOrdersScreen from './PastOrdersScreen';
 
 jest.useFakeTimers();
+// A test that moves the clock leaves it where the next test expects today.
+afterEach(() => jest.setSystemTime(jest.getRealSystemTime()));
 
 const NETWORK_ERROR = { error: { message: 'Network Error', code: 'ERR_NETWORK' } };
 

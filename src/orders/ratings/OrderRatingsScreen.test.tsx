@@ -19,6 +19,8 @@ import { ORDER_TYPES } from '@/utils/orderKinds';
 import OrderRatingsScreen from './OrderRatingsScreen';
 
 jest.useFakeTimers();
+// A test that moves the clock leaves it where the next test expects today.
+afterEach(() => jest.setSystemTime(jest.getRealSystemTime()));
 
 const [TODAY_START, TODAY_END] = dateRangeOptions(new Date())[0].value;
 const SUMMARY = {
