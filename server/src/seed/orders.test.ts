@@ -14,11 +14,11 @@ import { placeOrder, reseedLiveOrders, seedOrders } from './orders';
 
 const NOW = new Date(2024, 5, 12, 19, 30, 0);
 
-function seededDb(perList: number, seed?: number): DemoDb {
+function seededDb(perList: number, seed?: number, now = NOW): DemoDb {
   const db = createDemoDb({ ordersPerList: 0 });
   db.orders = [];
   db.riders = [];
-  seedOrders(db, { perList, seed, now: NOW });
+  seedOrders(db, { perList, seed, now });
   return db;
 }
 
@@ -109,6 +109,21 @@ describe('seedOrders', () => {
     expect(days.every((day) => day > formatDateTime(oldest).slice(0, 10))).toBe(true);
     expect(days).toContain(formatDateTime(NOW).slice(0, 10));
     expect(new Set(days).size).toBeGreaterThan(30);
+  });
+
+  it.each([
+    ['in the small hours', new Date(2024, 5, 12, 1, 45)],
+    ['in the morning', new Date(2024, 5, 12, 9, 0)],
+  ])('has past orders of today %s, with every step before then', (_, now) => {
+    const early = seededDb(10, 1, now);
+    const today = formatDateTime(now).slice(0, 10);
+    const past = early.orders.filter((o) => !isLiveStatus(statusOf(o)));
+    expect(past.some((o) => o.status.placed_at.startsWith(today))).toBe(true);
+    for (const order of past) {
+      for (const step of ALL_STEPS) {
+        expect((order.status[step] ?? '') <= formatDateTime(now)).toBe(true);
+      }
+    }
   });
 
   it('keeps the bill arithmetic, also for orders with amounts as numeric texts', () => {

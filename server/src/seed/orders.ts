@@ -603,10 +603,14 @@ function pastOutcome(random: Random): Outcome {
   return 'rider_trouble';
 }
 
+// Longer than any order's steps take from placing to delivery.
+const LONGEST_STEPS = 90 * MINUTE;
+
 /**
  * When a past order was placed: within the last sixty days, recent days busier so that today's
- * and yesterday's ranges are never empty, and at least three hours ago so that all its steps
- * lie in the past.
+ * and yesterday's ranges are not empty, and at least three hours ago so that all its steps
+ * lie in the past. Before today's opening hours are three hours old, today's orders fall in the
+ * small hours instead, once there has been time for their steps.
  */
 function pastPlacedAt(random: Random, now: Date): Date {
   const latest = now.getTime() - 180 * MINUTE;
@@ -617,11 +621,12 @@ function pastPlacedAt(random: Random, now: Date): Date {
   day.setDate(day.getDate() - daysAgo);
   const opening = day.getTime() + 11 * 60 * MINUTE;
   const closing = Math.min(day.getTime() + (23 * 60 + 30) * MINUTE, latest);
-  return new Date(
-    closing > opening
-      ? opening + Math.floor(random.next() * (closing - opening))
-      : latest - random.int(0, 120) * MINUTE,
-  );
+  if (closing > opening) return new Date(opening + Math.floor(random.next() * (closing - opening)));
+  const smallHoursEnd = now.getTime() - LONGEST_STEPS;
+  if (daysAgo === 0 && smallHoursEnd > day.getTime()) {
+    return new Date(day.getTime() + Math.floor(random.next() * (smallHoursEnd - day.getTime())));
+  }
+  return new Date(latest - random.int(0, 120) * MINUTE);
 }
 
 function pastCountFor(perList: number): number {
