@@ -112,6 +112,7 @@ describe('seedOrders', () => {
   });
 
   it.each([
+    ['just after midnight', new Date(2024, 5, 12, 0, 10)],
     ['in the small hours', new Date(2024, 5, 12, 1, 45)],
     ['in the morning', new Date(2024, 5, 12, 9, 0)],
   ])('has past orders of today %s, with every step before then', (_, now) => {

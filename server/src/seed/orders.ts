@@ -434,7 +434,13 @@ function numberCustomersOrders(db: DemoDb, restaurantId: number): void {
   }
 }
 
-function buildOrder(ctx: RestaurantContext, outcome: Outcome, placedAt: Date): DemoOrder {
+/** An order placed at `placedAt`; with `stepsUntil`, none of its steps comes later than then. */
+function buildOrder(
+  ctx: RestaurantContext,
+  outcome: Outcome,
+  placedAt: Date,
+  stepsUntil?: Date,
+): DemoOrder {
   const { random } = ctx;
   const orderId = ctx.nextId();
   const deliveryOnly = DELIVERY_OUTCOMES.has(outcome);
@@ -483,7 +489,12 @@ function buildOrder(ctx: RestaurantContext, outcome: Outcome, placedAt: Date): D
     minutes === undefined
       ? null
       : formatDateTime(
-          new Date(plan.placedAt.getTime() + minutes * MINUTE + random.int(0, 59) * 1000),
+          new Date(
+            Math.min(
+              plan.placedAt.getTime() + minutes * MINUTE + random.int(0, 59) * 1000,
+              stepsUntil?.getTime() ?? Infinity,
+            ),
+          ),
         );
   const placedText = formatDateTime(plan.placedAt);
 
@@ -610,7 +621,8 @@ const LONGEST_STEPS = 90 * MINUTE;
  * When a past order was placed: within the last sixty days, recent days busier so that today's
  * and yesterday's ranges are not empty, and at least three hours ago so that all its steps
  * lie in the past. Before today's opening hours are three hours old, today's orders fall in the
- * small hours instead, once there has been time for their steps.
+ * small hours instead: before their steps would take, or, within the first hour and a half of
+ * the day, in its first half, their steps hurried to end by now.
  */
 function pastPlacedAt(random: Random, now: Date): Date {
   const latest = now.getTime() - 180 * MINUTE;
@@ -622,9 +634,10 @@ function pastPlacedAt(random: Random, now: Date): Date {
   const opening = day.getTime() + 11 * 60 * MINUTE;
   const closing = Math.min(day.getTime() + (23 * 60 + 30) * MINUTE, latest);
   if (closing > opening) return new Date(opening + Math.floor(random.next() * (closing - opening)));
-  const smallHoursEnd = now.getTime() - LONGEST_STEPS;
-  if (daysAgo === 0 && smallHoursEnd > day.getTime()) {
-    return new Date(day.getTime() + Math.floor(random.next() * (smallHoursEnd - day.getTime())));
+  if (daysAgo === 0) {
+    const sinceMidnight = now.getTime() - day.getTime();
+    const room = Math.max(sinceMidnight - LONGEST_STEPS, sinceMidnight / 2);
+    return new Date(day.getTime() + Math.floor(random.next() * room));
   }
   return new Date(latest - random.int(0, 120) * MINUTE);
 }
@@ -651,7 +664,7 @@ function seedRestaurant(
   if (withPast) {
     const count = pastCountFor(perList);
     for (let i = 0; i < count; i += 1) {
-      orders.push(buildOrder(ctx, pastOutcome(random), pastPlacedAt(random, now)));
+      orders.push(buildOrder(ctx, pastOutcome(random), pastPlacedAt(random, now), now));
     }
   }
   db.orders.push(...orders);
