@@ -621,8 +621,8 @@ const LONGEST_STEPS = 90 * MINUTE;
  * When a past order was placed: within the last sixty days, recent days busier so that today's
  * and yesterday's ranges are not empty, and at least three hours ago so that all its steps
  * lie in the past. Before today's opening hours are three hours old, today's orders fall in the
- * small hours instead: before their steps would take, or, within the first hour and a half of
- * the day, in its first half, their steps hurried to end by now.
+ * small hours instead: at least 90 minutes ago, longer than any order's steps take, or, in the
+ * day's first 90 minutes, in its first half, with steps that would come later cut short at now.
  */
 function pastPlacedAt(random: Random, now: Date): Date {
   const latest = now.getTime() - 180 * MINUTE;
