@@ -75,6 +75,9 @@ const DASHBOARD = [
   '/node_modules/@react-navigation/drawer/lib/module/index.js',
 ];
 
+const WEB_INDEX = '/node_modules/react-native-web/dist/index.js';
+const LAZY_WEB_INDEX = '/bundler/reactNativeWebIndex.js';
+
 const platformFiles = (sources: string[], kind: 'web' | 'native') =>
   sources.filter((source) => new RegExp(`^/src/.*\\.${kind}\\.tsx?$`).test(source));
 
@@ -104,6 +107,11 @@ describe('the browser bundle', () => {
     assert.ok(sources.includes(MONTH_CALENDAR));
   });
 
+  test("takes react-native-web's index in the form that loads each export when first read", () => {
+    assert.ok(!sources.includes(WEB_INDEX), 'the index that runs every export at once');
+    assert.ok(sources.includes(LAZY_WEB_INDEX));
+  });
+
   test('starts without the screens and the calendar that load when first opened', () => {
     const atStart = startSources();
     assert.deepEqual(
@@ -123,6 +131,18 @@ describe('the browser bundle', () => {
       [],
     );
   });
+});
+
+test("the lazy react-native-web index hands out every export of the library's own, from its module", () => {
+  const exportsOf = (file: string, pattern: RegExp) =>
+    [...readFileSync(file, 'utf8').matchAll(pattern)].map(([, name, from]) => `${name} ${from}`);
+  assert.deepEqual(
+    exportsOf(
+      `.${LAZY_WEB_INDEX}`,
+      /^ {2}(\w+): \(\) => require\('react-native-web\/dist\/exports\/(\w+)'\),$/gm,
+    ),
+    exportsOf(`.${WEB_INDEX}`, /^export \{ default as (\w+) \} from '\.\/exports\/(\w+)';$/gm),
+  );
 });
 
 for (const platform of ['android', 'ios']) {
