@@ -36,6 +36,14 @@ const featureImport = (regex) => ({
   regex,
   message: 'Features import no other feature; shared code lives in session, utils or the kit.',
 });
+// The first screens a start draws import a name from the module that defines it too: the index
+// would evaluate every component of the app on the way to them.
+const FIRST_SCREENS = [
+  'src/app/signIn/LoginScreen.tsx',
+  'src/orders/liveOrders/LiveOrderScreen.tsx',
+];
+const OTHER_SCREENS = ['**/*Screen.tsx', ...FIRST_SCREENS.map((file) => `!${file}`)];
+
 // The folders above the kit, with what each may not import of the others; navigation holds the
 // registries, so it may import every feature.
 const ABOVE_THE_KIT = [
@@ -167,16 +175,16 @@ export default tseslint.config(
   // Screens draw with the component index; other feature code imports a name from the module that
   // defines it, so the index, which gathers feature pieces too, makes no cycle.
   ...ABOVE_THE_KIT.flatMap(([folder, others]) => [
-    restrictImports([`src/${folder}/**/*.{ts,tsx}`], ['**/*Screen.tsx'], {
+    restrictImports([`src/${folder}/**/*.{ts,tsx}`], OTHER_SCREENS, {
       patterns: [KIT_INDEX, ...others],
       paths: [STORE_OBJECT],
     }),
-    restrictImports([`src/${folder}/**/*Screen.tsx`], [], {
+    restrictImports([`src/${folder}/**/*Screen.tsx`], FIRST_SCREENS, {
       patterns: others,
       paths: [STORE_OBJECT],
     }),
   ]),
-  restrictImports(['src/app/**/*.{ts,tsx}'], ['**/*Screen.tsx'], { patterns: [KIT_INDEX] }),
+  restrictImports(['src/app/**/*.{ts,tsx}'], OTHER_SCREENS, { patterns: [KIT_INDEX] }),
   {
     files: ['src/**/*.tsx'],
     ignores: ['src/components/AppText.tsx', 'src/platform/**'],

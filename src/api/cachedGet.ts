@@ -22,17 +22,28 @@ function parseJson(text: string): unknown {
 }
 
 /**
- * The client's own way of sending, handing the answer on a task later: the browser's task that
- * received the answer then ends before the answer is read, so the two never add up to one.
+ * Answers longer than this are read in tasks of their own. A shorter one is read, compared and
+ * drawn at once: its work is short, and every task given back lets other work of the start cut in
+ * ahead of it, which on a slow phone delays the first cards by tens of milliseconds.
+ */
+const LARGE_ANSWER_CHARS = 64 * 1024;
+
+const isLarge = (raw: unknown) => typeof raw === 'string' && raw.length > LARGE_ANSWER_CHARS;
+
+/**
+ * The client's own way of sending, handing a large answer on a task later: the browser's task
+ * that received it then ends before it is read, so the two never add up to one.
  */
 const answerInTaskOfItsOwn: AxiosAdapter = async (config) => {
   const response = await axios.getAdapter(client.defaults.adapter)(config);
-  await nextTask();
+  if (isLarge(response.data)) await nextTask();
   return response;
 };
 
 export interface CachedAnswer<T> {
   response: AxiosResponse<T>;
+  /** Whether the answer's text was long enough for its further work to need a task of its own. */
+  large: boolean;
   /** Keeps `answer` under the key, to stand for the next answer of the same text. */
   keep(answer: T): void;
 }
@@ -47,10 +58,12 @@ export async function cachedGet<T>(
   key: string,
 ): Promise<CachedAnswer<T>> {
   let digest: string | null = null;
+  let large = false;
   const response = await client.get<T>(path, {
     adapter: answerInTaskOfItsOwn,
     transformResponse: (raw: unknown) => {
       if (typeof raw !== 'string') return raw;
+      large = isLarge(raw);
       digest = textDigest(raw);
       const kept = keptAnswers.get(key);
       return kept?.digest === digest ? kept.answer : parseJson(raw);
@@ -59,6 +72,7 @@ export async function cachedGet<T>(
   const read = digest;
   return {
     response,
+    large,
     keep: (answer) => {
       if (read !== null) keptAnswers.set(key, { digest: read, answer });
     },

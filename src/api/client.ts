@@ -43,13 +43,18 @@ export const client = axios.create({
   withXSRFToken: false,
 });
 
-// The token is read at each request, so a sign-in or logout counts from the next call on.
-client.interceptors.request.use((config) => {
-  const token = clientSession().readToken();
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  else config.headers.delete('Authorization');
-  return config;
-});
+// The token is read at each request, so a sign-in or logout counts from the next call on. Marked
+// synchronous, a request leaves within the call that makes it, not after the rest of the task.
+client.interceptors.request.use(
+  (config) => {
+    const token = clientSession().readToken();
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    else config.headers.delete('Authorization');
+    return config;
+  },
+  null,
+  { synchronous: true },
+);
 
 const isApiAnswer = (data: unknown): data is ApiAnswer =>
   typeof data === 'object' &&

@@ -71,7 +71,7 @@ function heldAnswers() {
   return { calls, call };
 }
 
-// A live load takes three tasks: its answer, its reading, then the store update.
+// A large live answer takes three tasks: its answer, its reading, then the store update.
 const settle = async () => {
   for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
@@ -251,6 +251,27 @@ describe('re-selection after a live load', () => {
     store.dispatch(setSelectedOrder({ ...testOrder(2), type: 'Dispatched' }));
     await held.call('placed').answer({ data: listAnswer(fresh) });
     expect(orderState().selectedOrder).toMatchObject(expected);
+  });
+});
+
+describe('the task a live answer is stored in', () => {
+  const ordersOf = (count: number) => Array.from({ length: count }, (_, i) => testOrder(i + 1));
+
+  // Every task given back lets other work cut in ahead of the first cards; a long list gives them
+  // back so that no one task holds the screen up.
+  it.each([
+    ['a short list, in the task that received it', 2, true],
+    ['a long list, in tasks of its own', 100, false],
+  ])('stores %s', async (_name, count, storedAtOnce) => {
+    const text = JSON.stringify(listAnswer(ordersOf(count)));
+    answerWith(() => ({ data: text }));
+
+    const load = store.dispatch(getReadyLiveOrders());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(orderState().readyOrders.length === count).toBe(storedAtOnce);
+
+    await load;
+    expect(orderState().readyOrders).toHaveLength(count);
   });
 });
 

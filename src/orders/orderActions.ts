@@ -104,7 +104,7 @@ function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
     if (restaurantId === null) throw new NoRestaurantChosenError();
     const request = startRequest(getState, 'restaurant', `live/${list.status}`);
     dispatch(ActionDispatcher(list.request));
-    const { response, keep } = await cachedGet<OrderListAnswer['data']>(
+    const { response, large, keep } = await cachedGet<OrderListAnswer['data']>(
       API_ROOT.live_orders(restaurantId, list.status),
       keptLiveAnswers(getState),
       list.status,
@@ -120,8 +120,10 @@ function loadLiveList(list: LiveList): AppThunk<Promise<OrderListAnswer>> {
     }
     // A full list is a large answer: its receipt, its parse, and the compare, store update and
     // redraw that follow, each take a task of their own so that none holds the screen up for long.
-    await nextTask();
-    if (!request.counts()) return response;
+    if (large) {
+      await nextTask();
+      if (!request.counts()) return response;
+    }
     const orders = reuseUnchangedOrders(
       getState().orderState[list.ordersField],
       collection.orders.data,

@@ -11,13 +11,19 @@ import {
   View,
 } from 'react-native';
 
-import { AppLogo, AppText, Button, RestaurantListItem, TextInput } from '@/components';
+// From the modules that define them, not the kit's index: this is the first screen, and the index
+// would evaluate every component of the app on the way to it.
+import { AppLogo } from '@/components/AppLogo';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { TextInput } from '@/components/TextInput';
 import { confirmExit } from '@/navigation/confirmExit';
 import { backButton } from '@/platform/backButton';
 import { recordFailure } from '@/platform/crashReporter/recordFailure';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/utils/Colors';
 
+import { RestaurantListItem } from './RestaurantListItem';
 import { checkEntries, type EntryMessages, signIn } from './signInSequence';
 
 type Props = StackScreenProps<ParamListBase>;

@@ -1,8 +1,11 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { AppHeader, NoDataView } from '@/components';
+// From the modules that define them, not the kit's index: this is the first screen, and the index
+// would evaluate every component of the app on the way to it.
+import { NoDataView } from '@/components/NoDataView';
+import { AppHeader } from '@/navigation/AppHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isTrueValue } from '@/utils/isTrueValue';
 
@@ -74,8 +77,10 @@ export default function LiveOrderScreen() {
     return device === null || isTrueValue(device.accepting_orders);
   });
 
-  useEffect(() => {
-    // Runs on the first mount only; the drawer's entry reloads the lists afterwards.
+  // Runs on the first mount only; the drawer's entry reloads the lists afterwards. A layout effect,
+  // so that the first request leaves as soon as the screen is drawn, not after the effects of
+  // the whole navigator around it and their redraws.
+  useLayoutEffect(() => {
     void dispatch(loadLiveOrderScreen());
   }, [dispatch]);
 
