@@ -104,6 +104,7 @@ async function measureReload(
     await page.evaluate(() => {
       performance.clearResourceTimings();
       window.__probe.renderedCards.clear();
+      window.__probe.commits = [];
       window.__probe.startTicks();
     });
     await scenario.cause(at, page);
@@ -118,14 +119,18 @@ async function measureReload(
           .filter((e) => e.name.includes('/live-orders')) as PerformanceResourceTiming[];
         const start = Math.min(...loads.map((e) => e.startTime));
         // Settled: the end of the busy stretch that follows the last answer, however many tasks
-        // (parse, store update, render) it chains, up to the first quiet spell.
+        // (parse, store update, render) it chains, up to the first quiet spell. A task that drew
+        // belongs to it however short it was: split into short tasks, the drawing would otherwise
+        // be missed.
+        const drewIn = (from: number, to: number) =>
+          probe.commits.some((at) => at > from && at <= to);
         let settled = Math.max(...loads.map((e) => e.responseEnd));
         for (let i = 1; i < probe.ticks.length; i += 1) {
           const from = probe.ticks[i - 1]!;
           const to = probe.ticks[i]!;
           if (to <= start) continue;
           if (from - settled > quiet) break;
-          if (to > settled && to - from > busyGap) settled = to;
+          if (to > settled && (to - from > busyGap || drewIn(from, to))) settled = to;
         }
         const lastAnswer = Math.max(...loads.map((e) => e.responseEnd));
         return { start, lastAnswer, settled, cardRenders: probe.renderedCards.size };
