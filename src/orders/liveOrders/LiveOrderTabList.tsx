@@ -26,7 +26,11 @@ export interface LiveOrderTabListProps {
 export const LiveOrderTabList = memo(function LiveOrderTabList({ tab }: LiveOrderTabListProps) {
   const dispatch = useAppDispatch();
   const orders = useAppSelector(({ orderState }) => tab.orders(orderState));
-  const loading = useAppSelector(({ orderState }) => tab.loading(orderState));
+  // Only a list with no orders yet shows its loading; a reload of a shown list redraws nothing
+  // for its loading flag.
+  const showsLoader = useAppSelector(
+    ({ orderState }) => tab.loading(orderState) && tab.orders(orderState).length === 0,
+  );
   const [refreshing, setRefreshing] = useState(false);
   const { listRef, trackScroll } = useTopRowInView<Order>(orders[0] && rowKey(orders[0]));
 
@@ -46,7 +50,7 @@ export const LiveOrderTabList = memo(function LiveOrderTabList({ tab }: LiveOrde
     [tab.kind],
   );
 
-  if (loading && orders.length === 0) return <AppIndicatorLoader />;
+  if (showsLoader) return <AppIndicatorLoader />;
   return (
     <View testID={`live-list-${tab.kind}`} style={styles.page}>
       <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
