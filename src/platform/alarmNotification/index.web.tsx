@@ -54,6 +54,8 @@ const PATTERN: [start: number, end: number][] = [
 const PATTERN_SECONDS = 1.2;
 
 let audioContext: AudioContext | null = null;
+// Filled once: computing the samples is milliseconds of main-thread work on every new order.
+let beep: AudioBuffer | null = null;
 let ringing: AudioBufferSourceNode | null = null;
 
 function beepPattern(context: AudioContext): AudioBuffer {
@@ -85,7 +87,8 @@ function loopSound(volume: number) {
     audioContext ??= new AudioContext();
     void audioContext.resume().catch(recordFailure);
     const source = audioContext.createBufferSource();
-    source.buffer = beepPattern(audioContext);
+    beep ??= beepPattern(audioContext);
+    source.buffer = beep;
     source.loop = true;
     const gain = audioContext.createGain();
     gain.gain.value = volume;
